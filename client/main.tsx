@@ -1,0 +1,21 @@
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { BrowserRouter } from 'react-router'
+import { HelmetProvider } from 'react-helmet-async'
+import { APP_SOCKET_SERVER } from './shell/config'
+import { startTranslations } from './shell/i18n/startTranslations'
+import { Root } from './shell/Root'
+import './styles.css'
+
+console.log('socket url', APP_SOCKET_SERVER)
+void startTranslations()
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <BrowserRouter>
+      <HelmetProvider>
+        <Root />
+      </HelmetProvider>
+    </BrowserRouter>
+  </StrictMode>,
+)

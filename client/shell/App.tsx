@@ -1,0 +1,70 @@
+import { useEffect } from 'react'
+import { App as NativeShell } from '@capacitor/app'
+import { apiRequest } from './api/apiRequest'
+import { apiEndpoints } from './api/apiEndpoints'
+import { authClient } from './authClient'
+import { initAnalytics } from './analytics'
+import { applyDarkMode, readStoredDarkMode } from './darkMode'
+import { tokensFromDeepLink } from './deepLink'
+import { useAppDispatch, useAppSelector, useAppStore } from './store/hooks'
+import { setToken } from './store/tokenSlice'
+import { setUser } from './store/userSlice'
+import { setDarkMode } from './store/appSettingSlice'
+import { SocketProvider } from './socket/SocketProvider'
+import { NavigationBar } from './NavigationBar'
+import { AppRoutes } from './AppRoutes'
+import { BottomBar } from './BottomBar'
+import { AppTail } from './AppTail'
+import type { User } from './types'
+
+export function App() {
+  const store = useAppStore()
+  const dispatch = useAppDispatch()
+  const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
+  const accessToken = useAppSelector((state) => state.token.value?.session?.access_token)
+  const { callApi } = apiRequest<User>()
+
+  useEffect(() => {
+    initAnalytics()
+
+    const { data } = authClient.onAuthStateChange((event, session) => {
+      if (event !== 'SIGNED_IN' || !session) return
+      dispatch(setToken({ session }))
+      const member = store.getState().user.value
+      if (member._id) return
+      console.log('#####userId', member._id)
+      callApi({ api: apiEndpoints.getMe, customToken: session.access_token })
+        .then((me) => dispatch(setUser(me)))
+        .catch(() => {})
+    })
+
+    const deepLinkListener = NativeShell.addListener('appUrlOpen', ({ url }) => {
+      const tokens = tokensFromDeepLink(url)
+      if (tokens) void authClient.setSession(tokens).catch(() => {})
+    })
+
+    return () => {
+      data.subscription.unsubscribe()
+      void deepLinkListener.then((listener) => listener.remove())
+    }
+  }, [store, dispatch, callApi])
+
+  useEffect(() => {
+    applyDarkMode(darkMode)
+  }, [darkMode])
+
+  useEffect(() => {
+    dispatch(setDarkMode(readStoredDarkMode()))
+  }, [dispatch])
+
+  return (
+    <main className={darkMode ? 'dark text-foreground bg-background' : 'bg-[#efefef]'}>
+      <SocketProvider token={accessToken}>
+        <NavigationBar />
+        <AppRoutes />
+        <BottomBar />
+        <AppTail />
+      </SocketProvider>
+    </main>
+  )
+}

@@ -1,0 +1,4 @@
+/** The last part of the frame; it has nothing to show yet. */
+export function AppTail() {
+  return null
+}

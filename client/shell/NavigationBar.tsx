@@ -1,0 +1,3 @@
+export function NavigationBar() {
+  return null
+}

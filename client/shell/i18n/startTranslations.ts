@@ -1,0 +1,17 @@
+import i18next from 'i18next'
+import HttpBackend from 'i18next-http-backend'
+import { initReactI18next } from 'react-i18next'
+import { i18nOptions } from './i18nOptions'
+import { pickLanguage } from './languages'
+
+/** Starts the translation loader; files come from /locales/LANG/NS.json as screens ask for them. */
+export function startTranslations() {
+  return i18next
+    .use(HttpBackend)
+    .use(initReactI18next)
+    .init({
+      ...i18nOptions,
+      lng: pickLanguage(window.location.search, navigator.languages ?? [navigator.language]),
+      backend: { loadPath: '/locales/{{lng}}/{{ns}}.json' },
+    })
+}

@@ -1,0 +1,3 @@
+export function CreatePostPage() {
+  return null
+}

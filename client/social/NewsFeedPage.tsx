@@ -1,0 +1,3 @@
+export function NewsFeedPage() {
+  return null
+}

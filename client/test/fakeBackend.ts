@@ -1,0 +1,92 @@
+import { vi } from 'vitest'
+import { apiOperations, type ApiOperationName } from '../../contract/apiOperations'
+import { APP_API } from '../shell/config'
+
+export interface RecordedCall {
+  operation: ApiOperationName
+  params: string[]
+  body: unknown
+  headers: Headers
+}
+
+type Answer = unknown | ((call: RecordedCall) => unknown)
+
+interface Handler {
+  answer: Answer
+  status: number
+  /** Resolves the answer only when the test says so (see `hold`). */
+  gate?: Promise<void>
+}
+
+const matchers = Object.entries(apiOperations).map(([name, op]) => {
+  const pattern = new RegExp(`^${op.path.replace(/:[A-Za-z]+/g, '([^/]+)')}$`)
+  return { name: name as ApiOperationName, method: op.method, pattern }
+})
+
+function matchOperation(method: string, path: string) {
+  for (const m of matchers) {
+    const found = m.method === method && m.pattern.exec(path)
+    if (found) return { operation: m.name, params: found.slice(1).map(decodeURIComponent) }
+  }
+  return null
+}
+
+async function readBody(init?: RequestInit): Promise<unknown> {
+  const body = init?.body
+  if (body instanceof FormData) return body
+  if (typeof body === 'string') return JSON.parse(body)
+  return undefined
+}
+
+/**
+ * Fakes the backend at the network's edge: `fetch` to the REST base is answered
+ * by the handlers set with `on`, and every call is recorded.
+ */
+export function fakeBackend() {
+  const handlers = new Map<ApiOperationName, Handler[]>()
+  const calls: RecordedCall[] = []
+
+  const fetchMock = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input))
+    const base = new URL(APP_API)
+    const path = url.pathname.slice(base.pathname.length)
+    const match = url.origin === base.origin ? matchOperation(init?.method ?? 'GET', path) : null
+    if (!match) return new Response(JSON.stringify({ message: 'not faked' }), { status: 404 })
+    const call: RecordedCall = { ...match, body: await readBody(init), headers: new Headers(init?.headers) }
+    calls.push(call)
+    const queue = handlers.get(match.operation) ?? []
+    const handler = queue.length > 1 ? queue.shift()! : queue[0]
+    if (!handler) return new Response(JSON.stringify({ message: 'no answer' }), { status: 500 })
+    if (handler.gate) await handler.gate
+    const answer = typeof handler.answer === 'function' ? handler.answer(call) : handler.answer
+    return new Response(JSON.stringify(answer ?? {}), { status: handler.status })
+  })
+  vi.stubGlobal('fetch', fetchMock)
+
+  const add = (operation: ApiOperationName, handler: Handler) => {
+    handlers.set(operation, [...(handlers.get(operation) ?? []), handler])
+  }
+
+  return {
+    calls,
+    /** Answers the operation; several `on` calls for one operation answer in turn, the last one repeats. */
+    on(operation: ApiOperationName, answer: Answer, status = 200) {
+      add(operation, { answer, status })
+      return this
+    },
+    fail(operation: ApiOperationName, status = 500) {
+      add(operation, { answer: { message: 'failed' }, status })
+      return this
+    },
+    /** Answers only once `release` is called, to hold a request under way. */
+    hold(operation: ApiOperationName, answer: Answer, status = 200) {
+      let release!: () => void
+      const gate = new Promise<void>((resolve) => (release = resolve))
+      add(operation, { answer, status, gate })
+      return release
+    },
+    callsOf(operation: ApiOperationName) {
+      return calls.filter((call) => call.operation === operation)
+    },
+  }
+}

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The server the browser tests run against: a client built for its own port and
+# the stand-in services with a fresh database seeded with the demo network.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${E2E_PORT:-2097}"
+base="http://127.0.0.1:${port}"
+export APP_API="${base}/api" APP_SERVER="${base}" APP_SOCKET_SERVER="${base}" APP_SITE_URL="${base}" \
+  APP_SUPABASE_URL="${base}" APP_MEDIA_URL="${base}" APP_BLOG_URL="${base}/articles" APP_ANALYTICS_ID=""
+CLIENT_OUT_DIR=../dist-e2e npx vite build --logLevel warn > /dev/null
+data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
+trap 'rm -rf "$data"' EXIT
+STANDIN_PORT="$port" STANDIN_DATA_DIR="$data" STANDIN_CLIENT_DIR=dist-e2e STANDIN_PUBLIC_URL="$base" \
+  node --import tsx standin/main.ts

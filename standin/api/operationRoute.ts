@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { apiOperations, type ApiOperationName } from '../../contract/apiOperations'
+import { bearerToken, verifyAccessToken } from '../auth/accessToken'
+import { ensureMember, type MemberRow } from '../db/members'
+import type { StandinContext } from '../context'
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in member, or null for a visitor without a valid session. */
+    member: MemberRow | null
+  }
+}
+
+/** A refusal with a status and a clear message, answered as `{ message }`. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+export type Access = 'member' | 'anyone'
+
+type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown
+
+/** The member of a request's bearer token (made on first use), or null. */
+export async function memberOfRequest(ctx: StandinContext, request: FastifyRequest): Promise<MemberRow | null> {
+  const claims = await verifyAccessToken(ctx.settings.jwtSecret, bearerToken(request.headers.authorization))
+  return claims ? ensureMember(ctx.db, claims) : null
+}
+
+/**
+ * Mounts one operation of the shared table. The session is checked here, once:
+ * `member` operations refuse a request without a valid token; `anyone` ones
+ * serve visitors too, with `request.member` null.
+ */
+export function operationRoute(
+  app: FastifyInstance,
+  ctx: StandinContext,
+  name: ApiOperationName,
+  access: Access,
+  handler: Handler,
+) {
+  const { method, path } = apiOperations[name]
+  guardedRoute(app, ctx, method, path, access, handler)
+}
+
+/** Mounts a route outside the operation table (the to-do paths) with the same session check. */
+export function guardedRoute(
+  app: FastifyInstance,
+  ctx: StandinContext,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  access: Access,
+  handler: Handler,
+) {
+  app.route({
+    method,
+    url,
+    preHandler: async (request) => {
+      request.member = await memberOfRequest(ctx, request)
+      if (access === 'member' && !request.member) throw new HttpError(401, 'Sign in to do this.')
+    },
+    handler,
+  })
+}
+
+/** The signed-in member of a request that passed a `member` guard. */
+export function signedInMember(request: FastifyRequest): MemberRow {
+  if (!request.member) throw new HttpError(401, 'Sign in to do this.')
+  return request.member
+}

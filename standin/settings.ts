@@ -1,0 +1,72 @@
+// The stand-in's settings, from the environment, each with a local default.
+import { resolve } from 'node:path'
+
+function text(key: string, fallback: string): string {
+  const value = process.env[key]
+  return value === undefined || value === '' ? fallback : value
+}
+
+function number(key: string, fallback: number): number {
+  const value = Number(process.env[key])
+  return Number.isFinite(value) && process.env[key] !== '' && process.env[key] !== undefined ? value : fallback
+}
+
+function flag(key: string, fallback: boolean): boolean {
+  const value = process.env[key]
+  if (value === undefined || value === '') return fallback
+  return !['0', 'false', 'no', 'off'].includes(value.toLowerCase())
+}
+
+export interface Settings {
+  host: string
+  port: number
+  /** Address the stand-in is reached at, for links it hands out. */
+  publicUrl: string
+  dataDir: string
+  /** ":memory:" keeps the database in memory (tests). */
+  databaseFile: string
+  clientDir: string
+  jwtSecret: string
+  anonKey: string
+  accessTokenSeconds: number
+  confirmEmail: boolean
+  seedDemoData: boolean
+  maxImageBytes: number
+  maxVideoBytes: number
+  maxPostLength: number
+  maxCommentLength: number
+  maxTextLength: number
+  replyEngineUrl: string
+  replyEngineKey: string
+  replyEngineModel: string
+  logRequests: boolean
+}
+
+export function readSettings(overrides: Partial<Settings> = {}): Settings {
+  const port = overrides.port ?? number('STANDIN_PORT', 2096)
+  const host = overrides.host ?? text('STANDIN_HOST', '127.0.0.1')
+  const dataDir = resolve(overrides.dataDir ?? text('STANDIN_DATA_DIR', '.data'))
+  return {
+    host,
+    port,
+    publicUrl: text('STANDIN_PUBLIC_URL', `http://${host}:${port}`),
+    dataDir,
+    databaseFile: text('STANDIN_DATABASE_FILE', resolve(dataDir, 'pebrix.sqlite')),
+    clientDir: resolve(text('STANDIN_CLIENT_DIR', 'dist')),
+    jwtSecret: text('STANDIN_JWT_SECRET', 'pebrix-local-standin-jwt-secret-change-me'),
+    anonKey: text('STANDIN_ANON_KEY', ''),
+    accessTokenSeconds: number('STANDIN_ACCESS_TOKEN_SECONDS', 3600),
+    confirmEmail: flag('STANDIN_CONFIRM_EMAIL', false),
+    seedDemoData: flag('STANDIN_SEED', true),
+    maxImageBytes: number('STANDIN_MAX_IMAGE_BYTES', 8 * 1024 * 1024),
+    maxVideoBytes: number('STANDIN_MAX_VIDEO_BYTES', 64 * 1024 * 1024),
+    maxPostLength: number('STANDIN_MAX_POST_LENGTH', 5000),
+    maxCommentLength: number('STANDIN_MAX_COMMENT_LENGTH', 1000),
+    maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', 20000),
+    replyEngineUrl: text('STANDIN_REPLY_ENGINE_URL', ''),
+    replyEngineKey: text('STANDIN_REPLY_ENGINE_KEY', ''),
+    replyEngineModel: text('STANDIN_REPLY_ENGINE_MODEL', 'gpt-4o-mini'),
+    logRequests: flag('STANDIN_LOG_REQUESTS', false),
+    ...overrides,
+  }
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+import tailwindcss from '@tailwindcss/vite'
+import { localesPlugin } from './scripts/localesPlugin'
+import { chunkSizeReport } from './scripts/chunkSizeReport'
+
+export default defineConfig({
+  root: 'client',
+  envDir: '..',
+  envPrefix: 'APP_',
+  publicDir: 'static',
+  base: '/',
+  plugins: [react(), tailwindcss(), localesPlugin('client/locales'), chunkSizeReport()],
+  build: {
+    outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 900,
+    reportCompressedSize: false,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+})
