@@ -1,0 +1,3 @@
+export function LeftMenu(_props: { userId: string }) {
+  return null
+}
