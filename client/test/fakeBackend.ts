@@ -9,6 +9,8 @@ export interface RecordedCall {
   headers: Headers
 }
 
+type OtherHandler = (url: URL, init: RequestInit) => Response | undefined | Promise<Response | undefined>
+
 type Answer = unknown | ((call: RecordedCall) => unknown)
 
 interface Handler {
@@ -45,13 +47,21 @@ async function readBody(init?: RequestInit): Promise<unknown> {
 export function fakeBackend() {
   const handlers = new Map<ApiOperationName, Handler[]>()
   const calls: RecordedCall[] = []
+  const others: OtherHandler[] = []
 
   const fetchMock = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input))
     const base = new URL(APP_API)
     const path = url.pathname.slice(base.pathname.length)
-    const match = url.origin === base.origin ? matchOperation(init?.method ?? 'GET', path) : null
-    if (!match) return new Response(JSON.stringify({ message: 'not faked' }), { status: 404 })
+    const inBase = url.origin === base.origin && url.pathname.startsWith(base.pathname)
+    const match = inBase ? matchOperation(init?.method ?? 'GET', path) : null
+    if (!match) {
+      for (const other of others) {
+        const response = await other(url, init ?? {})
+        if (response) return response
+      }
+      return new Response(JSON.stringify({ message: 'not faked' }), { status: 404 })
+    }
     const call: RecordedCall = { ...match, body: await readBody(init), headers: new Headers(init?.headers) }
     calls.push(call)
     const queue = handlers.get(match.operation) ?? []
@@ -84,6 +94,11 @@ export function fakeBackend() {
       const gate = new Promise<void>((resolve) => (release = resolve))
       add(operation, { answer, status, gate })
       return release
+    },
+    /** Answers requests outside the REST base (the auth service, say); return nothing to pass. */
+    onOther(handler: OtherHandler) {
+      others.push(handler)
+      return this
     },
     callsOf(operation: ApiOperationName) {
       return calls.filter((call) => call.operation === operation)

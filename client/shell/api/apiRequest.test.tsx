@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { Provider } from 'react-redux'
+import type { ReactNode } from 'react'
+import { apiRequest } from './apiRequest'
+import { apiEndpoints } from './apiEndpoints'
+import { makeAppStore } from '../store/appStore'
+import { fakeBackend } from '../../test/fakeBackend'
+import { signedIn } from '../../test/renderWithApp'
+
+function renderRequest(state = signedIn('me')) {
+  const store = makeAppStore(state)
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
+  return renderHook(() => apiRequest<Record<string, unknown>>(), { wrapper })
+}
+
+describe('apiRequest', () => {
+  it('replaces data on every success, even with an equal answer, and keeps it on failure', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'me' }).on('getMe', { _id: 'me' }).fail('getMe')
+    const { result } = renderRequest()
+
+    await act(() => result.current.callApi({ api: apiEndpoints.getMe }))
+    const first = result.current.data
+    expect(first).toEqual({ _id: 'me' })
+
+    await act(() => result.current.callApi({ api: apiEndpoints.getMe }))
+    expect(result.current.data).toEqual(first)
+    expect(result.current.data).not.toBe(first)
+    const second = result.current.data
+
+    await act(() => expect(result.current.callApi({ api: apiEndpoints.getMe })).rejects.toThrow())
+    expect(result.current.data).toBe(second)
+    expect(result.current.error).toBeInstanceOf(Error)
+    expect(backend.callsOf('getMe')).toHaveLength(3)
+  })
+
+  it('sends the stored token, or the custom token instead of it, or none without a session', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'me' })
+    const { result } = renderRequest()
+    await act(() => result.current.callApi({ api: apiEndpoints.getMe }))
+    await act(() => result.current.callApi({ api: apiEndpoints.getMe, customToken: 'fresh' }))
+    const visitor = renderRequest({})
+    await act(() => visitor.result.current.callApi({ api: apiEndpoints.getMe }))
+
+    expect(backend.calls.map((call) => call.headers.get('Authorization'))).toEqual([
+      'Bearer token-me',
+      'Bearer fresh',
+      null,
+    ])
+  })
+
+  it('fills path parameters and sends JSON or multipart bodies as given', async () => {
+    const backend = fakeBackend().on('getpostbyuid', []).on('addcomment', { ok: true }).on('updateDP', { dp: 'x' })
+    const { result } = renderRequest()
+    await act(() => result.current.callApi({ api: apiEndpoints.getpostbyuid, param: ['u 1', 2] }))
+    await act(() => result.current.callApi({ api: apiEndpoints.addcomment, param: 'p1', body: { content: 'hi' } }))
+    await act(() => result.current.callApi({ api: apiEndpoints.updateDP, body: new FormData() }))
+
+    expect(backend.calls[0].params).toEqual(['u 1', '2'])
+    expect(backend.calls[1]).toMatchObject({ params: ['p1'], body: { content: 'hi' } })
+    expect(backend.calls[1].headers.get('Content-Type')).toBe('application/json')
+    const form = backend.calls[2].body as FormData
+    expect(form).toBeInstanceOf(FormData)
+    expect([...form.keys()]).toEqual([])
+  })
+
+  it('is loading while any call runs', async () => {
+    const backend = fakeBackend()
+    const release = backend.hold('getMe', { _id: 'me' })
+    const { result } = renderRequest()
+    let call!: Promise<unknown>
+    act(() => {
+      call = result.current.callApi({ api: apiEndpoints.getMe })
+    })
+    await waitFor(() => expect(result.current.isLoading).toBe(true))
+    release()
+    await act(() => call)
+    expect(result.current.isLoading).toBe(false)
+  })
+})
