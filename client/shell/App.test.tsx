@@ -75,6 +75,21 @@ describe('App', () => {
     expect(backend.callsOf('getMe')).toHaveLength(0)
   })
 
+  it('stores a refreshed session without loading the member again', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'm1' })
+    backend.onOther((url) => {
+      const grant = url.searchParams.get('grant_type')
+      const token = grant === 'refresh_token' ? 'access-refreshed' : 'access-first'
+      return url.pathname === '/auth/v1/token' ? new Response(JSON.stringify(tokenAnswer(token))) : undefined
+    })
+    const { store } = await renderApp({ state: signedIn('m1') })
+    await act(() => authClient.signInWithPassword({ email: 'a@b.c', password: 'secret1' }))
+    expect(store.getState().token.value?.session.access_token).toBe('access-first')
+    await act(() => authClient.refreshSession())
+    await waitFor(() => expect(store.getState().token.value?.session.access_token).toBe('access-refreshed'))
+    expect(backend.callsOf('getMe')).toHaveLength(0)
+  })
+
   it('keeps one auth subscription and one deep-link handler however often it draws', async () => {
     fakeBackend()
     const subscribe = vi.spyOn(authClient, 'onAuthStateChange')

@@ -28,7 +28,13 @@ export function App() {
     initAnalytics()
 
     const { data } = authClient.onAuthStateChange((event, session) => {
-      if (event !== 'SIGNED_IN' || !session) return
+      if (!session) return
+      // A refreshed session replaces the stored one, so requests never go out with an expired token.
+      if (event === 'TOKEN_REFRESHED') {
+        dispatch(setToken({ session }))
+        return
+      }
+      if (event !== 'SIGNED_IN') return
       dispatch(setToken({ session }))
       const member = store.getState().user.value
       if (member._id) return
