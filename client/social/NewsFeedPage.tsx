@@ -1,3 +1,25 @@
+import { usePageView } from '../shell/analytics'
+import { loadTranslations } from '../shell/i18n/loadTranslations'
+import { PageLayout } from '../shell/PageLayout'
+import { CreatePost } from './CreatePost'
+import { PostFeed } from './PostFeed'
+import { useFeedPages } from './useFeedPages'
+
+/** The stream of posts, all or of the people followed, with the composer above it. */
 export function NewsFeedPage() {
-  return null
+  loadTranslations('common')
+  usePageView('/news', 'News')
+  const feed = useFeedPages()
+
+  return (
+    <PageLayout>
+      <div className="grid grid-cols-1 md:grid-cols-3 md:gap-5">
+        <div className="md:col-span-2">
+          <CreatePost setPosts={feed.setPosts} />
+          <PostFeed {...feed} />
+        </div>
+        <div />
+      </div>
+    </PageLayout>
+  )
 }

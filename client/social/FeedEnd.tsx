@@ -1,0 +1,3 @@
+export function FeedEnd() {
+  return <p className="py-4 text-center font-bold">Yay! You have seen it all</p>
+}

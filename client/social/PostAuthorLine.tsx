@@ -1,0 +1,27 @@
+import { Avatar } from '@heroui/react'
+import { Link } from 'react-router'
+import { RelativeTime } from '../shell/RelativeTime'
+import type { Post } from '../shell/types'
+import { safeAddress } from './safeAddress'
+import { SentimentBadge } from './SentimentBadge'
+
+/** The author's picture and name, the post's age and its sentiment badge. */
+export function PostAuthorLine({ post, language }: { post: Post; language: string }) {
+  const author = post.postedBy
+  return (
+    <div className="flex items-center gap-3">
+      <Avatar className="h-10 w-10 shrink-0" src={safeAddress(author?.dp)} alt={author?.name} />
+      <div className="flex flex-col">
+        {author && (
+          <Link to={`/profile/${author._id}`} className="font-semibold hover:underline">
+            {author.name}
+          </Link>
+        )}
+        <div className="flex items-center gap-1 text-small text-default-500">
+          <RelativeTime locale={language}>{post.createdAt}</RelativeTime>
+          <SentimentBadge sentiment={post.sentiment} />
+        </div>
+      </div>
+    </div>
+  )
+}

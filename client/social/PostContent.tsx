@@ -1,0 +1,35 @@
+import { Image } from '@heroui/react'
+import { useMemo } from 'react'
+import type { Post } from '../shell/types'
+import { extractUrl } from './extractUrl'
+import { MediaPlayer } from './MediaPlayer'
+import { safeAddress } from './safeAddress'
+
+/** The post's text as paragraphs, then its picture, the player of a link in the text, and its video. */
+export function PostContent({ post }: { post: Post }) {
+  const content = post.content ?? ''
+  const linkToPlay = useMemo(
+    () => (content.includes('https://') ? extractUrl(content) : undefined),
+    [content],
+  )
+  const media = safeAddress(post.media)
+
+  return (
+    <div className="flex flex-col gap-3">
+      {content && (
+        <div className="whitespace-pre-wrap break-words">
+          {content.split('\n').map((piece, index) => (
+            <p key={index} className="min-h-6">
+              {piece}
+            </p>
+          ))}
+        </div>
+      )}
+      {media && post.mediaType === 'image' && (
+        <Image src={media} alt="Post Image" width={700} radius="lg" className="max-w-full" />
+      )}
+      {linkToPlay && <MediaPlayer src={linkToPlay} fitContent />}
+      {media && post.mediaType === 'video' && <MediaPlayer src={media} />}
+    </div>
+  )
+}

@@ -1,0 +1,10 @@
+import { IoAddCircleOutline, IoRemoveCircleOutline } from 'react-icons/io5'
+
+/** A plus for a post read as positive, a minus for a negative one, nothing otherwise. */
+export function SentimentBadge({ sentiment }: { sentiment: string | undefined }) {
+  if (sentiment === 'POSITIVE')
+    return <IoAddCircleOutline size={18} color="#9ec39e" role="img" aria-label="Positive" />
+  if (sentiment === 'NEGATIVE')
+    return <IoRemoveCircleOutline size={18} color="#c39e9e" role="img" aria-label="Negative" />
+  return null
+}

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { apiRequest } from '../shell/api/apiRequest'
+import { apiEndpoints } from '../shell/api/apiEndpoints'
+import { useAppStore } from '../shell/store/hooks'
+import type { Post } from '../shell/types'
+import { appendPage } from './postList'
+
+export const feedPageSize = 10
+
+/**
+ * The feed's posts, loaded one page at a time from page 0; the stream (all
+ * posts or the people followed) is read from the store at every request.
+ */
+export function useFeedPages() {
+  const store = useAppStore()
+  const { callApi: getTimeline } = apiRequest<Post[]>()
+  const { callApi: getMyTimeline } = apiRequest<Post[]>()
+  const [posts, setPosts] = useState<Post[]>([])
+  const [more, setMore] = useState(true)
+  // True from a request until a page arrives; a failed page leaves it set, so the loader stays.
+  const [waiting, setWaiting] = useState(true)
+  const nextPage = useRef(0)
+  const inFlight = useRef(false)
+
+  const loadNextPage = useCallback(() => {
+    if (inFlight.current) return
+    inFlight.current = true
+    setWaiting(true)
+    const page = nextPage.current
+    const following = store.getState().appSetting.value.feed === 'following'
+    const request = following
+      ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
+      : getTimeline({ api: apiEndpoints.gettimeline, param: page })
+    request
+      .then((answer) => {
+        const loaded = Array.isArray(answer) ? answer : []
+        nextPage.current = page + 1
+        setPosts((list) => appendPage(list, loaded))
+        if (loaded.length < feedPageSize) setMore(false)
+        setWaiting(false)
+      })
+      .catch(() => {})
+      .finally(() => {
+        inFlight.current = false
+      })
+  }, [store, getTimeline, getMyTimeline])
+
+  useEffect(loadNextPage, [loadNextPage])
+
+  return { posts, setPosts, more, waiting, loadNextPage }
+}
