@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState, type Dispatch, type SetStateAction } from 'react'
+import { useState } from 'react'
 import { fakeBackend } from '../test/fakeBackend'
 import { author, makePost } from '../test/posts'
 import { currentPath, renderWithApp, signedIn } from '../test/renderWithApp'
@@ -11,15 +11,13 @@ import { PostCard } from './PostCard'
 
 const me = author('me', 'Mira Member')
 
-let setList: Dispatch<SetStateAction<Post[]>>
-
-/** A page's list of posts, each card given the list and its setter, as the feed does. */
+/** A page's list of posts, each card given the list and its setter, as the feed does; "More" adds a post. */
 function ListOfCards({ initial }: { initial: Post[] }) {
   const [posts, setPosts] = useState(initial)
-  setList = setPosts
   return (
     <>
       <output aria-label="count">{posts.length}</output>
+      <button onClick={() => setPosts((list) => [...list, makePost(`p${list.length + 1}`)])}>More</button>
       {posts.map((post) => (
         <PostCard key={post._id} post={post} posts={posts} setPosts={setPosts} />
       ))}
@@ -250,7 +248,7 @@ describe('comments', () => {
     await user.click(screen.getByRole('button', { name: 'Comment' }))
     await user.type(screen.getByPlaceholderText('Write a comment...'), 'Late{Enter}')
     await waitFor(() => expect(screen.getByPlaceholderText('Write a comment...')).toHaveValue(''))
-    act(() => setList((list) => [...list, makePost('p2')]))
+    await user.click(screen.getByRole('button', { name: 'More' }))
     release()
 
     await waitFor(() => expect(screen.getByText('Late')).toBeInTheDocument())

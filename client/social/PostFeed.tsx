@@ -33,7 +33,11 @@ export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostF
           <PostCard key={post._id} post={post} posts={posts} setPosts={setPosts} />
         ))}
       </InfiniteScroll>
-      {more && (waiting || posts.length === 0) && <PostSkeleton />}
+      {more && (waiting || posts.length === 0) && (
+        <div role="status" aria-label="Loading posts">
+          <PostSkeleton />
+        </div>
+      )}
     </>
   )
 }

@@ -21,10 +21,18 @@ export function useFeedPages() {
   const [waiting, setWaiting] = useState(true)
   const nextPage = useRef(0)
   const inFlight = useRef(false)
+  // After a failed page the same page is asked for again only once the list has changed.
+  const shownCount = useRef(0)
+  const failedAtCount = useRef<number | undefined>(undefined)
+
+  useEffect(() => {
+    shownCount.current = posts.length
+  }, [posts.length])
 
   const loadNextPage = useCallback(() => {
-    if (inFlight.current) return
+    if (inFlight.current || failedAtCount.current === shownCount.current) return
     inFlight.current = true
+    failedAtCount.current = undefined
     setWaiting(true)
     const page = nextPage.current
     const following = store.getState().appSetting.value.feed === 'following'
@@ -39,7 +47,9 @@ export function useFeedPages() {
         if (loaded.length < feedPageSize) setMore(false)
         setWaiting(false)
       })
-      .catch(() => {})
+      .catch(() => {
+        failedAtCount.current = shownCount.current
+      })
       .finally(() => {
         inFlight.current = false
       })
