@@ -1,7 +1,33 @@
 import type { Server as HttpServer } from 'node:http'
+import { Server } from 'socket.io'
 import type { StandinContext } from '../context'
+import type { ChatServer } from './chatEvents'
+import { socketAuth } from './socketAuth'
+import { registerPrivateChat } from './privateChatEvents'
+import { registerCharacterChat } from './characterChatEvents'
+import { replyEngineFor } from './reply/replyEngine'
+import { replyTasks } from './replyTasks'
 
 /** The Socket.IO server on the same HTTP server; returns a closer. */
-export function attachRealtime(_server: HttpServer, _ctx: StandinContext): () => Promise<void> {
-  return async () => {}
+export function attachRealtime(server: HttpServer, ctx: StandinContext): () => Promise<void> {
+  const io: ChatServer = new Server(server, {
+    path: '/socket.io',
+    serveClient: false,
+    cors: { origin: true },
+  })
+  const engine = replyEngineFor(ctx.settings)
+  const tasks = replyTasks()
+
+  io.use(socketAuth(ctx))
+  io.on('connection', (socket) => {
+    registerPrivateChat(ctx, io, socket)
+    registerCharacterChat(ctx, socket, engine, tasks)
+  })
+
+  // The HTTP server is closed by its owner; only the sockets and pending replies end here.
+  return async () => {
+    await tasks.stop()
+    io.disconnectSockets(true)
+    io.engine.close()
+  }
 }

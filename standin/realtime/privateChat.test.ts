@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Socket } from 'socket.io-client'
+import { startTestStandin } from '../test/startTestStandin'
+import type { RunningStandin } from '../server'
+import {
+  addTestMember,
+  callApi,
+  collectEvents,
+  connectSocket,
+  nextEvent,
+  tokenFor,
+  type TestMember,
+} from '../api/chatTestMembers'
+
+let standin: RunningStandin
+let asha: TestMember, bram: TestMember, cleo: TestMember
+const sockets: Socket[] = []
+
+async function connected(member: TestMember) {
+  const socket = await connectSocket(standin, member.token)
+  sockets.push(socket)
+  return socket
+}
+
+async function join(socket: Socket, userId: string) {
+  const joined = nextEvent<{ roomId: string }>(socket, 'roomJoined')
+  socket.emit('joinRoom', { userId })
+  return (await joined).roomId
+}
+
+beforeAll(async () => {
+  standin = await startTestStandin()
+  asha = await addTestMember(standin, 'Asha')
+  bram = await addTestMember(standin, 'Bram')
+  cleo = await addTestMember(standin, 'Cleo')
+})
+
+afterAll(async () => {
+  sockets.forEach((socket) => socket.close())
+  await standin.close()
+})
+
+describe('socket handshake', () => {
+  it.each([
+    ['no token', async () => undefined],
+    ['a token that is not a token', async () => 'not-a-token'],
+    [
+      'a token signed with another secret',
+      async () => tokenFor(standin, asha.id, 'Asha', 'some-other-secret'),
+    ],
+  ])('refuses a connection with %s', async (_case, token) => {
+    await expect(connectSocket(standin, await token())).rejects.toThrow('Sign in to chat.')
+  })
+})
+
+describe('private chat', () => {
+  it('puts both members into one room and delivers each message with the authenticated sender', async () => {
+    const [ashaSocket, bramSocket] = await Promise.all([connected(asha), connected(bram)])
+    const roomId = await join(ashaSocket, bram.id)
+    expect(await join(bramSocket, asha.id)).toBe(roomId)
+
+    const atBram = nextEvent(bramSocket, 'receiveMessage')
+    const echo = nextEvent(ashaSocket, 'receiveMessage')
+    ashaSocket.emit('privateMessage', { roomId, message: '  Hello Bram ', senderId: cleo.id })
+    expect(await atBram).toEqual({ senderId: asha.id, message: '  Hello Bram ' })
+    expect(await echo).toEqual({ senderId: asha.id, message: '  Hello Bram ' })
+
+    const atAsha = nextEvent(ashaSocket, 'receiveMessage')
+    bramSocket.emit('privateMessage', { roomId, message: 'Hi Asha!' })
+    expect(await atAsha).toEqual({ senderId: bram.id, message: 'Hi Asha!' })
+  })
+
+  it('lets no one else write into the room of two members', async () => {
+    const [ashaSocket, bramSocket, cleoSocket] = await Promise.all([
+      connected(asha),
+      connected(bram),
+      connected(cleo),
+    ])
+    const roomId = await join(ashaSocket, bram.id)
+    await join(bramSocket, asha.id)
+    // Cleo joins her own room with Bram, which is not theirs.
+    expect(await join(cleoSocket, bram.id)).not.toBe(roomId)
+
+    const seenByAsha = collectEvents(ashaSocket, 'receiveMessage')
+    const refusal = nextEvent<{ message: string }>(cleoSocket, 'error')
+    cleoSocket.emit('privateMessage', { roomId, message: 'let me in' })
+    expect((await refusal).message).toMatch(/join the room/i)
+
+    const history = await callApi(standin, 'GET', `/messages/${bram.id}`, asha)
+    expect(history.body.map((entry: { message: string }) => entry.message)).not.toContain('let me in')
+    expect(seenByAsha).toEqual([])
+  })
+
+  it.each([
+    ['oneself', () => ({ userId: asha.id }), /yourself/],
+    ['an unknown member', () => ({ userId: 'nobody' }), /no such member/i],
+    ['no user id', () => ({}), /no such member/i],
+    ['no payload at all', () => 'text', /payload/],
+  ])('refuses to join a room with %s', async (_case, payload, refusal) => {
+    const socket = await connected(asha)
+    const answer = nextEvent<{ message: string }>(socket, 'error')
+    socket.emit('joinRoom', payload())
+    expect((await answer).message).toMatch(refusal)
+  })
+
+  it.each([
+    ['an empty message', ''],
+    ['blanks only', '   '],
+    ['a message that is not text', 42],
+    ['an over-long message', 'x'.repeat(20_001)],
+  ])('refuses %s and keeps serving', async (_case, message) => {
+    const socket = await connected(asha)
+    const roomId = await join(socket, cleo.id)
+    const answer = nextEvent<{ message: string }>(socket, 'error')
+    socket.emit('privateMessage', { roomId, message })
+    expect((await answer).message).toMatch(/message/)
+    expect(await join(socket, cleo.id)).toBe(roomId)
+  })
+})
+
+describe('stored private chat', () => {
+  it('lists the chat as unread for the receiver until the receiver has read the messages', async () => {
+    const dara = await addTestMember(standin, 'Dara')
+    const eli = await addTestMember(standin, 'Eli')
+    const [daraSocket, eliSocket] = await Promise.all([connected(dara), connected(eli)])
+    const roomId = await join(daraSocket, eli.id)
+    for (const message of ['one', 'two']) {
+      const delivered = nextEvent(daraSocket, 'receiveMessage')
+      daraSocket.emit('privateMessage', { roomId, message })
+      await delivered
+    }
+    await join(eliSocket, dara.id)
+
+    const listOf = async (member: TestMember) =>
+      (await callApi(standin, 'GET', '/conversations', member)).body
+    const forEli = await listOf(eli)
+    expect(forEli.conversations).toEqual([
+      expect.objectContaining({
+        _id: dara.id,
+        name: 'Dara',
+        unread: true,
+        characters: [],
+        lastMessageId: expect.objectContaining({ message: 'two' }),
+      }),
+    ])
+    expect((await listOf(dara)).conversations[0]).toMatchObject({ _id: eli.id, unread: false })
+
+    const history = await callApi(standin, 'GET', `/messages/${dara.id}`, eli)
+    expect(history.status).toBe(200)
+    expect(history.body).toEqual([
+      expect.objectContaining({
+        message: 'one',
+        sender: expect.objectContaining({ _id: dara.id }),
+        id: expect.any(String),
+      }),
+      expect.objectContaining({ message: 'two', createdAt: expect.any(String) }),
+    ])
+    expect((await listOf(eli)).conversations[0].unread).toBe(false)
+  })
+})
