@@ -4,6 +4,7 @@ import { readSettings, type Settings } from './settings'
 import { openDatabase, type Db } from './db/database'
 import type { StandinContext } from './context'
 import { authService } from './auth/authService'
+import { outbox } from './auth/outbox'
 import { apiService } from './api/apiService'
 import { mediaService } from './media/mediaService'
 import { blogSite } from './blogsite/blogSite'
@@ -42,6 +43,7 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
   await app.register(apiService, { ...ctx, prefix: '/api' })
   await app.register(mediaService, { ...ctx, prefix: '/uploads' })
   await app.register(blogSite, { ...ctx, prefix: '/articles' })
+  await app.register(outbox, { ...ctx, prefix: '/outbox' })
 
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()

@@ -1,3 +1,14 @@
+import { loadTranslations } from './i18n/loadTranslations'
+import { usePageView } from './analytics'
+import { AuthFormPage } from './AuthFormPage'
+import { LoginForm } from './LoginForm'
+
 export function LoginPage() {
-  return null
+  loadTranslations(['common', 'reset'])
+  usePageView('/login', 'Login')
+  return (
+    <AuthFormPage>
+      <LoginForm />
+    </AuthFormPage>
+  )
 }

@@ -13,9 +13,9 @@ export function PostSkeleton() {
       </div>
       <Skeleton className="h-48 w-full rounded-lg" />
       <div className="flex gap-2">
-        <Skeleton className="h-8 w-1/3 rounded-lg" />
-        <Skeleton className="h-8 w-1/3 rounded-lg" />
-        <Skeleton className="h-8 w-1/3 rounded-lg" />
+        <Skeleton className="h-8 flex-1 rounded-lg" />
+        <Skeleton className="h-8 flex-1 rounded-lg" />
+        <Skeleton className="h-8 flex-1 rounded-lg" />
       </div>
     </Card>
   )

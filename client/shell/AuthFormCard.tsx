@@ -1,0 +1,37 @@
+import type { FormEvent, ReactNode } from 'react'
+import { Card, CardBody, CardHeader } from '@heroui/react'
+
+interface AuthFormCardProps {
+  title: string
+  error: string
+  onSubmit: () => void
+  children: ReactNode
+  /** What stands under the form, outside it. */
+  footer?: ReactNode
+}
+
+/** The card of a sign-in or sign-up form: heading, the auth service's error, the form. */
+export function AuthFormCard({ title, error, onSubmit, children, footer }: AuthFormCardProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    onSubmit()
+  }
+  return (
+    <Card className="w-full max-w-sm p-2">
+      <CardHeader>
+        <h2 className="text-xl font-semibold">{title}</h2>
+      </CardHeader>
+      <CardBody className="gap-4">
+        {error && (
+          <p role="alert" className="text-center text-small text-danger">
+            {error}
+          </p>
+        )}
+        <form className="flex flex-col gap-4" onSubmit={submit}>
+          {children}
+        </form>
+        {footer}
+      </CardBody>
+    </Card>
+  )
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react'
+import { Button, Divider, Input, Link } from '@heroui/react'
+import { useNavigate } from 'react-router'
+import { IoLogoGoogle } from 'react-icons/io5'
+import { loadTranslations } from './i18n/loadTranslations'
+import { withSiteName } from './withSiteName'
+import { authClient } from './authClient'
+import { useAuthRequest } from './useAuthRequest'
+import { AuthFormCard } from './AuthFormCard'
+
+/**
+ * Sign-in by e-mail and password, or with Google. The app root stores the session
+ * when the auth service announces it; "/" then leads the member on to the feed.
+ */
+export function LoginForm() {
+  const { t } = loadTranslations('common')
+  const navigate = useNavigate()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const { error, waitingFor, run } = useAuthRequest<'password' | 'google'>()
+
+  const signIn = async () => {
+    const answer = await run('password', () => authClient.signInWithPassword({ email, password }))
+    if (answer) navigate('/')
+  }
+
+  const signInWithGoogle = () =>
+    run('google', () =>
+      authClient.signInWithOAuth({
+        provider: 'google',
+        options: { redirectTo: `${window.location.origin}/` },
+      }),
+    )
+
+  const google = (
+    <>
+      <Divider />
+      <Button
+        variant="bordered"
+        startContent={waitingFor === 'google' ? undefined : <IoLogoGoogle aria-hidden />}
+        isLoading={waitingFor === 'google'}
+        isDisabled={waitingFor === 'google'}
+        onPress={signInWithGoogle}
+      >
+        {t('login_with_google')}
+      </Button>
+    </>
+  )
+
+  return (
+    <AuthFormCard title={withSiteName(t('login_title'))} error={error} onSubmit={signIn} footer={google}>
+      <Input
+        type="email"
+        label={t('email_address')}
+        autoComplete="email"
+        isRequired
+        value={email}
+        onValueChange={setEmail}
+      />
+      <Input
+        type="password"
+        label={t('password')}
+        autoComplete="current-password"
+        isRequired
+        value={password}
+        onValueChange={setPassword}
+      />
+      <Button
+        type="submit"
+        color="secondary"
+        isLoading={waitingFor === 'password'}
+        isDisabled={waitingFor === 'password'}
+      >
+        {t('login')}
+      </Button>
+      <p className="text-center text-small">
+        <Link href="/forgot" size="sm">
+          {t('forgot_password')}
+        </Link>{' '}
+        <span className="text-default-500">{t('forget_description')}</span>
+      </p>
+    </AuthFormCard>
+  )
+}

@@ -1,0 +1,40 @@
+import { AuthClient, type AuthChangeEvent, type SupportedStorage } from '@supabase/auth-js'
+import type { RunningStandin } from '../server'
+
+/** Session storage of a client in node: a plain in-memory map. */
+export function memoryStorage(): SupportedStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>()
+  return {
+    entries,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  }
+}
+
+/** The real auth client against a running stand-in, recording the events it announces. */
+export function authTestClient(standin: RunningStandin) {
+  const storage = memoryStorage()
+  const client = new AuthClient({
+    url: `${standin.url}/auth/v1`,
+    headers: { apikey: 'test-anon-key', Authorization: 'Bearer test-anon-key' },
+    storageKey: 'sb-test-auth-token',
+    storage,
+    autoRefreshToken: false,
+    persistSession: true,
+    detectSessionInUrl: false,
+  })
+  const events: AuthChangeEvent[] = []
+  client.onAuthStateChange((event) => {
+    events.push(event)
+  })
+  return { client, storage, events }
+}
+
+let counter = 0
+
+/** A fresh address for each account a test makes. */
+export function newAddress(label = 'member'): string {
+  counter += 1
+  return `${label}.${counter}.${Date.now()}@pebrix.test`
+}

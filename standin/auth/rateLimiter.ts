@@ -1,0 +1,51 @@
+/** Counts events per key in a sliding window, in memory. */
+export function rateLimiter(limit: number, windowMs: number) {
+  const events = new Map<string, number[]>()
+
+  function recent(key: string, now: number): number[] {
+    const kept = (events.get(key) ?? []).filter((time) => now - time < windowMs)
+    if (kept.length) events.set(key, kept)
+    else events.delete(key)
+    return kept
+  }
+
+  function sweep(now: number) {
+    if (events.size < 10000) return
+    for (const key of [...events.keys()]) recent(key, now)
+  }
+
+  return {
+    /** Whether the key has used up its events in the window. */
+    isOver(key: string): boolean {
+      return recent(key, Date.now()).length >= limit
+    },
+    note(key: string) {
+      const now = Date.now()
+      sweep(now)
+      events.set(key, [...recent(key, now), now])
+    },
+    /** Notes an event unless the key is over its limit; false when it is. */
+    take(key: string): boolean {
+      if (this.isOver(key)) return false
+      this.note(key)
+      return true
+    },
+  }
+}
+
+export type RateLimiter = ReturnType<typeof rateLimiter>
+
+export interface AuthRateLimits {
+  signup: RateLimiter
+  /** Failed password sign-ins. */
+  signInFailures: RateLimiter
+  recover: RateLimiter
+}
+
+export function authRateLimits(): AuthRateLimits {
+  return {
+    signup: rateLimiter(5, 60_000),
+    signInFailures: rateLimiter(10, 60_000),
+    recover: rateLimiter(3, 60_000),
+  }
+}

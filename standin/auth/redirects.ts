@@ -1,0 +1,31 @@
+import type { StandinContext } from '../context'
+
+/** Where links and sign-ins lead when the client names no address: the site itself. */
+export function siteUrl(ctx: StandinContext): string {
+  return `${ctx.settings.publicUrl}/`
+}
+
+/** The address if it is an absolute http(s) address on the site's own origin, else null. */
+export function allowedRedirect(ctx: StandinContext, address: string | undefined): string | null {
+  if (!address) return null
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return null
+  }
+  const own = new URL(ctx.settings.publicUrl).origin
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === own ? url.href : null
+}
+
+/** The address with its fragment replaced by the parameters, in name order. */
+export function withFragment(address: string, params: Record<string, string | number>): string {
+  const url = new URL(address)
+  const fragment = new URLSearchParams(
+    Object.keys(params)
+      .sort()
+      .map((key) => [key, String(params[key])]),
+  )
+  url.hash = fragment.toString()
+  return url.href
+}

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify'
+import type { StandinContext } from '../context'
+import { AuthFailure, invalidCredentials, invalidRequest, tooManyRequests } from './authFailure'
+import { findUserByEmail } from './authUsers'
+import { passwordMatches } from './passwords'
+import type { AuthRateLimits } from './rateLimiter'
+import { bodyOf, normalEmail, requiredText, textField, type Body } from './requestBody'
+import { rotateRefreshToken } from './sessions'
+import { signInUser, tokenResponse } from './sessionTokens'
+
+/** Password sign-in and token refresh: POST /token?grant_type=password|refresh_token. */
+export function tokenRoute(app: FastifyInstance, ctx: StandinContext, limits: AuthRateLimits) {
+  async function passwordGrant(body: Body) {
+    const missing = 'Sign-in needs an email address and a password.'
+    const email = normalEmail(requiredText(body, 'email', 400, missing))
+    const password = requiredText(body, 'password', 400, missing)
+    if (limits.signInFailures.isOver(email)) throw tooManyRequests()
+    const user = findUserByEmail(ctx.db, email)
+    if (!user || !(await passwordMatches(password, user.password_hash))) {
+      limits.signInFailures.note(email)
+      throw invalidCredentials()
+    }
+    if (!user.email_confirmed_at) throw new AuthFailure(400, 'email_not_confirmed', 'Email not confirmed')
+    return signInUser(ctx, user, 'password')
+  }
+
+  async function refreshGrant(body: Body) {
+    const token = requiredText(body, 'refresh_token', 400, 'Refresh Token must be provided')
+    return tokenResponse(ctx, rotateRefreshToken(ctx.db, token))
+  }
+
+  app.post('/token', async (request) => {
+    const grant = textField(request.query as Body, 'grant_type')
+    const body = bodyOf(request)
+    if (grant === 'password') return passwordGrant(body)
+    if (grant === 'refresh_token') return refreshGrant(body)
+    throw invalidRequest('unsupported_grant_type')
+  })
+}
