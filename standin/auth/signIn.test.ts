@@ -2,6 +2,7 @@ import { AuthWeakPasswordError } from '@supabase/auth-js'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { authTestClient, newAddress } from './authTestClient'
+import { createAuthUser } from './authUsers'
 
 let standin: RunningStandin
 beforeAll(async () => {
@@ -92,6 +93,19 @@ describe('password sign-in', () => {
     expect(events).toContain('SIGNED_IN')
     const { data: fetched } = await client.getUser()
     expect(fetched.user?.id).toBe(data.user?.id)
+  })
+
+  it('signs in a demo account made directly in the database', async () => {
+    const email = newAddress('demo')
+    const { id } = createAuthUser(standin.db, { email, password: 'demo-secret', name: 'Demo Member' })
+    const { data, error } = await authTestClient(standin).client.signInWithPassword({
+      email,
+      password: 'demo-secret',
+    })
+    expect(error).toBeNull()
+    expect(data.user).toMatchObject({ id, user_metadata: { name: 'Demo Member', full_name: 'Demo Member' } })
+    expect(data.user?.email_confirmed_at).toBeTruthy()
+    expect(() => createAuthUser(standin.db, { email, password: 'x', name: 'Again' })).toThrow()
   })
 
   it('stops answering after repeated wrong passwords for one address', async () => {
