@@ -159,9 +159,8 @@ describe('deleting from a character conversation', () => {
 })
 
 describe('refusals', () => {
-  const cases: Array<
-    [string, () => [string, string, TestMember | undefined, FormData | Record<string, unknown>?], number]
-  > = [
+  type Request = [method: string, path: string, who?: TestMember, body?: FormData | Record<string, unknown>]
+  const cases: Array<[string, () => Request, number]> = [
     ['a visitor creating a character', () => ['POST', '/characters', undefined, characterForm()], 401],
     [
       'a character without picture',
