@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
-import { insertCharacter, listCharacters, listCharactersByCreator, updateCharacter } from '../db/characters'
+import {
+  insertCharacter,
+  listCharacters,
+  listCharactersByCreator,
+  updateCharacter,
+  type CharacterRow,
+} from '../db/characters'
 import { findMember } from '../db/members'
 import { storeUpload } from '../media/mediaStore'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
@@ -12,7 +18,7 @@ const idParam = (params: unknown) => (params as { id: string }).id
 
 /** Creating, changing and listing AI characters. Adult characters are shown to members only. */
 export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContext) {
-  const answer = (character: ReturnType<typeof insertCharacter>) => ({
+  const answer = (character: CharacterRow) => ({
     character: characterRecord(ctx, character, findMember(ctx.db, character.creator_id)),
   })
 

@@ -29,7 +29,10 @@ export function registerPrivateChat(ctx: StandinContext, io: ChatServer, socket:
       if (!partnerId) throw new HttpError(403, 'Join the room before writing into it.')
       const text = requiredText(message, 'message', ctx.settings.maxTextLength)
       addPrivateMessage(ctx.db, member.id, partnerId, text)
-      io.to(roomId as string).emit('receiveMessage', { senderId: member.id, message: text })
+      io.to(privateRoomId(member.id, partnerId)).emit('receiveMessage', {
+        senderId: member.id,
+        message: text,
+      })
     }),
   )
 }

@@ -9,7 +9,12 @@ export function socketAuth(ctx: StandinContext) {
     const token: unknown = socket.handshake.auth?.token
     const claims = await verifyAccessToken(ctx.settings.jwtSecret, typeof token === 'string' ? token : null)
     if (!claims) return next(new Error('Sign in to chat.'))
-    socket.data.member = ensureMember(ctx.db, claims)
+    try {
+      socket.data.member = ensureMember(ctx.db, claims)
+    } catch (error) {
+      console.error('Chat sign-in failed:', error instanceof Error ? error.message : error)
+      return next(new Error('Chat is not available just now.'))
+    }
     socket.data.rooms = new Map()
     next()
   }
