@@ -37,6 +37,15 @@ describe('built-in reply engine', () => {
     expect(replies.size).toBeGreaterThanOrEqual(10)
   })
 
+  it('takes names and personalities as they are, "$" signs included', () => {
+    const reply = replyInVoice({
+      character: { name: 'Cash $& Carry', greeting: 'Hi.', personality: 'You are worth $1 and $$ more.' },
+      history: [],
+      message: 'Hello! How much?',
+    })
+    expect(reply).toContain('I am worth $1 and $$ more.')
+  })
+
   it('meets a greeting with the question of its own greeting', () => {
     expect(replyInVoice({ character, history: [], message: 'Hello!' })).toMatch(
       /What brings you to my harbour\?$/,

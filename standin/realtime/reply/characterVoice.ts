@@ -74,8 +74,14 @@ export function replyInVoice({
   const topic = topicOf(message)
   const seed = `${character.name}|${history.length}|${message}`
   const pick = <T>(list: readonly T[], salt: string): T => list[hash(`${salt}|${seed}`) % list.length]
-  const fill = (line: string) =>
-    capitalised(line.replaceAll('{topic}', topic.words).replaceAll('{name}', character.name))
+  // Replacers are functions, so that a "$" in a name or personality is taken as it is.
+  const fill = (line: string, phrase = '') =>
+    capitalised(
+      line
+        .replaceAll('{topic}', () => topic.words)
+        .replaceAll('{name}', () => character.name)
+        .replace('{phrase}', () => phrase),
+    )
 
   const phrases = sentencesOf(character.personality).map((sentence) => inOwnWords(sentence, character.name))
   // A greeting is answered with the character's own opening question, when its greeting has one.
@@ -86,7 +92,7 @@ export function replyInVoice({
     topic.isQuestion ? pick(questionOpeners, 'question') : '',
     topic.words ? fill(pick(withTopic, 'opening')) : topic.isGreeting ? '' : pick(withoutTopic, 'opening'),
   ].filter(Boolean)
-  const voice = phrases.length ? pick(voiceLines, 'voice').replace('{phrase}', pick(phrases, 'phrase')) : ''
+  const voice = phrases.length ? fill(pick(voiceLines, 'voice'), pick(phrases, 'phrase')) : ''
   const reflection =
     topic.words && hash(`reflect|${seed}`) % 2 === 0 ? fill(pick(topicLines, 'reflection')) : ''
   const closing =
@@ -94,11 +100,7 @@ export function replyInVoice({
       ? greetingQuestion
       : fill(pick(topic.words ? closers : closersWithoutTopic, 'closing'))
 
-  return [
-    opening.join(' '),
-    [voice.replaceAll('{name}', character.name), reflection].filter(Boolean).join(' '),
-    closing,
-  ]
+  return [opening.join(' '), [voice, reflection].filter(Boolean).join(' '), closing]
     .filter(Boolean)
     .join('\n\n')
 }
