@@ -1,5 +1,6 @@
 import type { Db } from './database'
 import type { AccessClaims } from '../auth/accessToken'
+import { prepared } from './prepared'
 
 export interface MemberRow {
   id: string
@@ -43,4 +44,61 @@ export function ensureMember(db: Db, claims: AccessClaims): MemberRow {
 
 export function memberRef(row: Pick<MemberRow, 'id' | 'name' | 'dp'>): MemberRef {
   return { _id: row.id, name: row.name, dp: row.dp }
+}
+
+export type MemberDetails = Partial<Pick<MemberRow, 'name' | 'gender' | 'bio' | 'dob'>>
+
+const memberStatements = prepared((db) => ({
+  page: db.prepare('SELECT * FROM members ORDER BY created_at, rowid LIMIT ? OFFSET ?'),
+  suggestions: db.prepare(`
+    SELECT m.* FROM members m
+    WHERE m.id IS NOT @me
+      AND m.id NOT IN (SELECT followee_id FROM follows WHERE follower_id = @me)
+      AND m.id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @me)
+      AND m.id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = @me)
+    ORDER BY (SELECT count(*) FROM follows f WHERE f.followee_id = m.id) DESC, m.created_at, m.rowid
+    LIMIT @limit`),
+  update: db.prepare(`
+    UPDATE members SET name = coalesce(@name, name), gender = coalesce(@gender, gender),
+      bio = coalesce(@bio, bio), dob = CASE WHEN @setDob THEN @dob ELSE dob END
+    WHERE id = @id`),
+  setDp: db.prepare('UPDATE members SET dp = ? WHERE id = ?'),
+  setCover: db.prepare('UPDATE members SET cover = ? WHERE id = ?'),
+  save: db.prepare(`
+    INSERT INTO members (id, name, dp, cover, gender, dob, bio, created_at)
+    VALUES (@id, @name, @dp, @cover, @gender, @dob, @bio, @created_at)
+    ON CONFLICT (id) DO UPDATE SET name = excluded.name, dp = excluded.dp, cover = excluded.cover,
+      gender = excluded.gender, dob = excluded.dob, bio = excluded.bio`),
+}))
+
+/** One page of the member directory, oldest members first. */
+export function listMembers(db: Db, offset: number, limit: number): MemberRow[] {
+  return memberStatements(db).page.all(limit, offset) as MemberRow[]
+}
+
+/** Members to suggest: not the member, not followed, no block either way; the most followed first. */
+export function suggestedMembers(db: Db, memberId: string | null, limit: number): MemberRow[] {
+  return memberStatements(db).suggestions.all({ me: memberId, limit }) as MemberRow[]
+}
+
+/** Changes the given details; a `dob` of null clears the date of birth. */
+export function updateMemberDetails(db: Db, id: string, details: MemberDetails) {
+  memberStatements(db).update.run({
+    id,
+    name: details.name ?? null,
+    gender: details.gender ?? null,
+    bio: details.bio ?? null,
+    setDob: details.dob === undefined ? 0 : 1,
+    dob: details.dob ?? null,
+  })
+}
+
+export function setMemberPicture(db: Db, id: string, which: 'dp' | 'cover', fileName: string) {
+  const statements = memberStatements(db)
+  ;(which === 'dp' ? statements.setDp : statements.setCover).run(fileName, id)
+}
+
+/** Writes a whole member record (demo data, benchmarks), replacing one with the same id. */
+export function saveMember(db: Db, row: MemberRow) {
+  memberStatements(db).save.run(row)
 }

@@ -1,5 +1,14 @@
 import type { StandinContext } from '../context'
 import type { NewAccount } from '../auth/authUsers'
+import { saveMember } from '../db/members'
+import { follow } from '../db/follows'
+import { insertPost } from '../db/posts'
+import { addComment, addLike } from '../db/postReactions'
+import { storeUpload } from '../media/mediaStore'
+import { sentimentOf } from '../api/sentimentOf'
+import { demoComments, demoFollows, demoMembers, demoPassword, demoPosts } from './demoNetwork'
+import { readPicture } from './pictureFiles'
+import { seededRandom } from './seededRandom'
 
 export interface SeededNetwork {
   memberIds: string[]
@@ -7,7 +16,58 @@ export interface SeededNetwork {
   signIn: { email: string; password: string }
 }
 
+const hour = 3600 * 1000
+
 /** Members, follows, posts, comments and likes of the demo network. */
-export function seedSocial(_ctx: StandinContext, _createAccount: (account: NewAccount) => string): SeededNetwork {
-  return { memberIds: [], signIn: { email: '', password: '' } }
+export function seedSocial(
+  ctx: StandinContext,
+  createAccount: (account: NewAccount) => string,
+): SeededNetwork {
+  const random = seededRandom(2096)
+  const now = Date.now()
+  const picture = (name: string) => storeUpload(ctx, readPicture(name), ['image']).fileName
+
+  const memberIds = demoMembers.map((member, index) => {
+    const id = createAccount({ email: member.email, password: demoPassword, name: member.name })
+    saveMember(ctx.db, {
+      id,
+      name: member.name,
+      dp: picture(`avatar-${index + 1}.png`),
+      cover: picture(`cover-${index + 1}.png`),
+      gender: member.gender,
+      dob: member.dob && `${member.dob}T00:00:00.000Z`,
+      bio: member.bio,
+      created_at: new Date(now - (30 - index) * 24 * hour).toISOString(),
+    })
+    return id
+  })
+
+  for (const [follower, followee] of demoFollows) follow(ctx.db, memberIds[follower], memberIds[followee])
+
+  // The posts spread over the last six days, newest first, about four hours apart.
+  demoPosts.forEach((post, index) => {
+    const postedAt = now - (index * 4 + random() * 3 + 0.5) * hour
+    const postId = insertPost(ctx.db, {
+      authorId: memberIds[post.author],
+      content: post.content,
+      media: post.picture ? { fileName: picture(post.picture), type: 'image' } : undefined,
+      sentiment: sentimentOf(post.content),
+      createdAt: new Date(postedAt).toISOString(),
+    })
+    const others = memberIds.filter((_, member) => member !== post.author)
+    for (const liker of others.filter(() => random() < 0.45)) addLike(ctx.db, postId, liker)
+    const commentCount = Math.floor(random() * 3.5)
+    // Comments follow the post, in order, before now.
+    const gap = Math.min(hour / 2, (now - postedAt) / (commentCount + 1))
+    for (let n = 0; n < commentCount; n++) {
+      addComment(ctx.db, {
+        postId,
+        authorId: others[Math.floor(random() * others.length)],
+        content: demoComments[Math.floor(random() * demoComments.length)],
+        createdAt: new Date(postedAt + (n + 1) * gap).toISOString(),
+      })
+    }
+  })
+
+  return { memberIds, signIn: { email: demoMembers[0].email, password: demoPassword } }
 }

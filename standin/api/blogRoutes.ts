@@ -1,0 +1,73 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { StandinContext } from '../context'
+import { findMember } from '../db/members'
+import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
+import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { slugOfTitle, uniqueSlug } from './blogSlug'
+import { choice, jsonBody, nullable, text } from './validation'
+
+function blogRecord(row: BlogRow) {
+  return {
+    _id: row.id,
+    title: row.title,
+    content: row.content,
+    description: row.description,
+    keywords: row.keywords,
+    visibility: row.visibility ?? undefined,
+    category: row.category ?? undefined,
+    slug: row.slug,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  }
+}
+
+/** Blog articles: written, changed, read and removed by their owner; listed for anyone. */
+export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
+  const { maxTextLength, maxCommentLength } = ctx.settings
+  const blogShape = {
+    title: text(200),
+    content: text(maxTextLength),
+    description: text(maxCommentLength),
+    keywords: text(maxCommentLength),
+    visibility: nullable(choice(['public', 'private'] as const)),
+    category: nullable(text(60)),
+  }
+
+  /** The article of the path, which must be the signed-in member's own; others' read as unknown. */
+  const ownBlog = (request: FastifyRequest): BlogRow => {
+    const blog = findBlog(ctx.db, (request.params as { id: string }).id)
+    if (!blog || blog.owner_id !== signedInMember(request).id)
+      throw new HttpError(404, 'No such article of yours.')
+    return blog
+  }
+
+  operationRoute(app, ctx, 'addblog', 'member', (request, reply) => {
+    const fields = jsonBody(request, blogShape)
+    const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
+    return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
+  })
+
+  operationRoute(app, ctx, 'updateblogbypid', 'member', (request) => {
+    const blog = ownBlog(request)
+    const fields = jsonBody(request, blogShape)
+    // The address stays while the title reads the same.
+    const slug =
+      slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
+    updateBlog(ctx.db, blog.id, slug, fields)
+    return blogRecord(findBlog(ctx.db, blog.id)!)
+  })
+
+  operationRoute(app, ctx, 'getblogbypid', 'member', (request) => blogRecord(ownBlog(request)))
+
+  operationRoute(app, ctx, 'getblogbyuid', 'anyone', (request) => {
+    const owner = findMember(ctx.db, (request.params as { id: string }).id)
+    if (!owner) throw new HttpError(404, 'No such member.')
+    return blogsOf(ctx.db, owner.id, owner.id === request.member?.id ? 'all' : 'published').map(blogRecord)
+  })
+
+  operationRoute(app, ctx, 'deleteblogpost', 'member', (request) => {
+    const blog = ownBlog(request)
+    deleteBlog(ctx.db, blog.id)
+    return { _id: blog.id, message: 'The article was removed.' }
+  })
+}

@@ -1,0 +1,96 @@
+import type { Db } from './database'
+import { newId } from './database'
+import { prepared } from './prepared'
+
+export type MediaType = 'image' | 'video'
+export type Sentiment = 'POSITIVE' | 'NEGATIVE' | 'NEUTRAL'
+
+/** A post with its author's name and picture (null when the author's record is gone). */
+export interface PostRow {
+  id: string
+  author_id: string
+  content: string
+  media: string | null
+  media_type: MediaType | null
+  sentiment: Sentiment
+  created_at: string
+  author_name: string | null
+  author_dp: string | null
+}
+
+export interface NewPost {
+  authorId: string
+  content: string
+  media?: { fileName: string; type: MediaType }
+  sentiment: Sentiment
+  createdAt?: string
+}
+
+const columns = `p.id, p.author_id, p.content, p.media, p.media_type, p.sentiment, p.created_at,
+  m.name AS author_name, m.dp AS author_dp`
+const newestFirst = 'ORDER BY p.created_at DESC, p.rowid DESC LIMIT @limit OFFSET @offset'
+// Posts of members the viewer blocked, or who blocked the viewer, stay out of the viewer's feeds.
+const notBlocked = `p.author_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @viewer)
+  AND p.author_id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = @viewer)`
+
+const postStatements = prepared((db) => ({
+  insert: db.prepare(`
+    INSERT INTO posts (id, author_id, content, media, media_type, sentiment, created_at)
+    VALUES (@id, @authorId, @content, @media, @mediaType, @sentiment, @createdAt)`),
+  find: db.prepare(`SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id WHERE p.id = ?`),
+  everyone: db.prepare(`
+    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
+    WHERE ${notBlocked} ${newestFirst}`),
+  followed: db.prepare(`
+    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
+    WHERE p.author_id IN (SELECT followee_id FROM follows WHERE follower_id = @viewer) AND ${notBlocked}
+    ${newestFirst}`),
+  byAuthor: db.prepare(`
+    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
+    WHERE p.author_id = @author ${newestFirst}`),
+  remove: db.prepare('DELETE FROM posts WHERE id = ?'),
+}))
+
+export interface PageWindow {
+  offset: number
+  limit: number
+}
+
+/** Stores a post and returns its id. */
+export function insertPost(db: Db, post: NewPost): string {
+  const id = newId()
+  postStatements(db).insert.run({
+    id,
+    authorId: post.authorId,
+    content: post.content,
+    media: post.media?.fileName ?? null,
+    mediaType: post.media?.type ?? null,
+    sentiment: post.sentiment,
+    createdAt: post.createdAt ?? new Date().toISOString(),
+  })
+  return id
+}
+
+export function findPost(db: Db, id: string): PostRow | undefined {
+  return postStatements(db).find.get(id) as PostRow | undefined
+}
+
+/** Everyone's posts, newest first, as the viewer (null for a visitor) may see them. */
+export function timelinePage(db: Db, viewer: string | null, page: PageWindow): PostRow[] {
+  return postStatements(db).everyone.all({ viewer, ...page }) as PostRow[]
+}
+
+/** Posts of the members the viewer follows, newest first. */
+export function followingPage(db: Db, viewer: string, page: PageWindow): PostRow[] {
+  return postStatements(db).followed.all({ viewer, ...page }) as PostRow[]
+}
+
+/** One member's posts, newest first. */
+export function authorPage(db: Db, author: string, page: PageWindow): PostRow[] {
+  return postStatements(db).byAuthor.all({ author, ...page }) as PostRow[]
+}
+
+/** Removes a post with its likes, comments and reports. */
+export function deletePost(db: Db, id: string) {
+  postStatements(db).remove.run(id)
+}
