@@ -1,7 +1,8 @@
-import { Avatar, Button } from '@heroui/react'
+import { Button } from '@heroui/react'
 import { IoTrashOutline } from 'react-icons/io5'
 import type { Comment } from '../shell/types'
 import { safeAddress } from './safeAddress'
+import { AuthorPicture } from './AuthorPicture'
 
 interface CommentRowProps {
   comment: Comment
@@ -23,11 +24,10 @@ export function CommentRow({
   const author = comment.postedBy
   return (
     <li className="flex items-start gap-2">
-      <Avatar
-        size="sm"
-        className="shrink-0"
+      <AuthorPicture
         src={safeAddress(author?.dp) ?? '/user.jpg'}
-        alt={author?.name ?? deletedName}
+        name={author?.name ?? deletedName}
+        size={8}
       />
       <div className="min-w-0 flex-1">
         <p className="text-small font-semibold">{author?.name ?? deletedName}</p>

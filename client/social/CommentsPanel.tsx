@@ -1,4 +1,4 @@
-import { Avatar, Button, Input } from '@heroui/react'
+import { Button, Input } from '@heroui/react'
 import type { TFunction } from 'i18next'
 import { IoPaperPlaneOutline } from 'react-icons/io5'
 import { useAppSelector } from '../shell/store/hooks'
@@ -6,6 +6,7 @@ import type { Comment } from '../shell/types'
 import { CommentRow } from './CommentRow'
 import { isOwn } from './isOwn'
 import { safeAddress } from './safeAddress'
+import { AuthorPicture } from './AuthorPicture'
 import type { useComments } from './useComments'
 
 interface CommentsPanelProps {
@@ -35,12 +36,7 @@ export function CommentsPanel({ comments, commenting, t }: CommentsPanelProps) {
         ))}
       </ul>
       <div className="flex items-center gap-2">
-        <Avatar
-          size="sm"
-          className="shrink-0"
-          src={safeAddress(member.dp) ?? '/user.jpg'}
-          alt={member.name}
-        />
+        <AuthorPicture src={safeAddress(member.dp) ?? '/user.jpg'} name={member.name} size={8} />
         <Input
           variant="underlined"
           aria-label={t('write_comment')}

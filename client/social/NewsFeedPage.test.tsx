@@ -137,7 +137,7 @@ describe('the news feed', () => {
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
     await waitFor(() => expect(shownPosts()).toHaveLength(10))
 
-    const card = screen.getByText('Post p0').closest('[class*="mb-5"]') as HTMLElement
+    const card = screen.getByText('Post p0').closest('article') as HTMLElement
     await user.click(within(card).getByRole('button', { name: 'Static Actions' }))
     await user.click(await screen.findByRole('menuitem', { name: 'Delete post' }))
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }))

@@ -1,16 +1,16 @@
-import { Avatar } from '@heroui/react'
 import { Link } from 'react-router'
 import { RelativeTime } from '../shell/RelativeTime'
 import type { Post } from '../shell/types'
 import { safeAddress } from './safeAddress'
 import { SentimentBadge } from './SentimentBadge'
+import { AuthorPicture } from './AuthorPicture'
 
 /** The author's picture and name, the post's age and its sentiment badge. */
 export function PostAuthorLine({ post, language }: { post: Post; language: string }) {
   const author = post.postedBy
   return (
     <div className="flex items-center gap-3">
-      <Avatar className="h-10 w-10 shrink-0" src={safeAddress(author?.dp)} alt={author?.name} />
+      <AuthorPicture src={safeAddress(author?.dp)} name={author?.name} size={10} />
       <div className="flex flex-col">
         {author && (
           <Link to={`/profile/${author._id}`} className="font-semibold hover:underline">

@@ -225,7 +225,7 @@ describe('comments', () => {
     renderWithApp(<ListOfCards initial={[makePost('p1', { likes: ['x'] }), makePost('p2')]} />, {
       state: signedIn('me'),
     })
-    const card = screen.getByText('Post p1').closest('[class*="mb-5"]') as HTMLElement
+    const card = screen.getByText('Post p1').closest('article') as HTMLElement
 
     await user.click(within(card).getByRole('button', { name: 'Comment' }))
     const input = within(card).getByPlaceholderText('Write a comment...')

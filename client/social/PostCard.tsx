@@ -1,4 +1,3 @@
-import { Card, CardBody } from '@heroui/react'
 import { memo, useEffect, useState, type Dispatch, type SetStateAction } from 'react'
 import { setDateLanguage } from '../shell/dates'
 import { loadTranslations } from '../shell/i18n/loadTranslations'
@@ -37,15 +36,16 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
 
   return (
     <>
-      <Card shadow="none" className="mb-5 w-full bg-[#f4f4f5] dark:bg-zinc-800">
-        <CardBody className="flex flex-col gap-3">
+      {/* A plain element in the kit's colours rather than the kit's card: a feed draws hundreds. */}
+      <article className="mb-5 w-full rounded-large bg-[#f4f4f5] dark:bg-zinc-800">
+        <div className="flex flex-col gap-3 p-3">
           <div className="flex items-start justify-between">
             <PostAuthorLine post={post} language={language} />
             <PostMenu
               postId={post._id}
               own={isOwn(member, post.postedBy)}
-              onDelete={() => dialogs.setDeleteOpen(true)}
-              onReport={() => dialogs.setReportOpen(true)}
+              onDelete={() => dialogs.deleteDialog.setOpen(true)}
+              onReport={() => dialogs.reportDialog.setOpen(true)}
               t={t}
             />
           </div>
@@ -61,8 +61,8 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
             t={t}
           />
           {commentsOpen && <CommentsPanel comments={post.comments} commenting={commenting} t={t} />}
-        </CardBody>
-      </Card>
+        </div>
+      </article>
       <PostDialogs dialogs={dialogs} t={t} />
     </>
   )

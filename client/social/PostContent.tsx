@@ -1,4 +1,3 @@
-import { Image } from '@heroui/react'
 import { useMemo } from 'react'
 import type { Post } from '../shell/types'
 import { extractUrl } from './extractUrl'
@@ -26,7 +25,13 @@ export function PostContent({ post }: { post: Post }) {
         </div>
       )}
       {media && post.mediaType === 'image' && (
-        <Image src={media} alt="Post Image" width={700} radius="lg" className="max-w-full" />
+        <img
+          src={media}
+          alt="Post Image"
+          width={700}
+          loading="lazy"
+          className="h-auto max-w-full rounded-large"
+        />
       )}
       {linkToPlay && <MediaPlayer src={linkToPlay} fitContent />}
       {media && post.mediaType === 'video' && <MediaPlayer src={media} />}

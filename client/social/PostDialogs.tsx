@@ -6,30 +6,34 @@ import type { usePostDialogs } from './usePostDialogs'
 export function PostDialogs({ dialogs, t }: { dialogs: ReturnType<typeof usePostDialogs>; t: TFunction }) {
   return (
     <>
-      <ConfirmDialog
-        title={t('delete_post')}
-        description={t('confirm_delete')}
-        actionText={t('delete')}
-        actionColor="danger"
-        actionFunc={dialogs.deletePost}
-        isOpen={dialogs.deleteOpen}
-        onOpenChange={dialogs.setDeleteOpen}
-        isLoading={dialogs.isDeleting}
-      />
-      <ConfirmDialog
-        title={t('report_post')}
-        showInput
-        inputLabel={t('confirm_report')}
-        inputPlaceHolder={t('enter_the_issue')}
-        inputState={dialogs.reportText}
-        setInputState={dialogs.setReportText}
-        actionText={t('confirm_report')}
-        actionColor="danger"
-        actionFunc={dialogs.sendReport}
-        isOpen={dialogs.reportOpen}
-        onOpenChange={dialogs.setReportOpen}
-        isLoading={dialogs.isReporting}
-      />
+      {dialogs.deleteDialog.built && (
+        <ConfirmDialog
+          title={t('delete_post')}
+          description={t('confirm_delete')}
+          actionText={t('delete')}
+          actionColor="danger"
+          actionFunc={dialogs.deletePost}
+          isOpen={dialogs.deleteDialog.isOpen}
+          onOpenChange={dialogs.deleteDialog.setOpen}
+          isLoading={dialogs.isDeleting}
+        />
+      )}
+      {dialogs.reportDialog.built && (
+        <ConfirmDialog
+          title={t('report_post')}
+          showInput
+          inputLabel={t('confirm_report')}
+          inputPlaceHolder={t('enter_the_issue')}
+          inputState={dialogs.reportText}
+          setInputState={dialogs.setReportText}
+          actionText={t('confirm_report')}
+          actionColor="danger"
+          actionFunc={dialogs.sendReport}
+          isOpen={dialogs.reportDialog.isOpen}
+          onOpenChange={dialogs.reportDialog.setOpen}
+          isLoading={dialogs.isReporting}
+        />
+      )}
     </>
   )
 }

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next'
 import { IoEllipsisHorizontal } from 'react-icons/io5'
 import { useNavigate } from 'react-router'
 import { postAddress } from './shareLinks'
+import { useOverlay } from './useOverlay'
 
 interface PostMenuProps {
   postId: string
@@ -17,6 +18,20 @@ type Entry = { key: string; label: string; danger?: boolean }
 /** The three-dot menu: view the post, copy its address, then delete one's own post or report another's. */
 export function PostMenu({ postId, own, onDelete, onReport, t }: PostMenuProps) {
   const navigate = useNavigate()
+  const menu = useOverlay()
+  const trigger = (
+    <Button
+      isIconOnly
+      variant="light"
+      radius="full"
+      aria-label="Static Actions"
+      onPress={menu.built ? undefined : () => menu.setOpen(true)}
+    >
+      <IoEllipsisHorizontal size={20} />
+    </Button>
+  )
+  if (!menu.built) return trigger
+
   const entries: Entry[] = [
     { key: 'view', label: t('view_post') },
     { key: 'copy', label: t('copy_link') },
@@ -33,12 +48,8 @@ export function PostMenu({ postId, own, onDelete, onReport, t }: PostMenuProps) 
   }
 
   return (
-    <Dropdown>
-      <DropdownTrigger>
-        <Button isIconOnly variant="light" radius="full" aria-label="Static Actions">
-          <IoEllipsisHorizontal size={20} />
-        </Button>
-      </DropdownTrigger>
+    <Dropdown isOpen={menu.isOpen} onOpenChange={menu.setOpen}>
+      <DropdownTrigger>{trigger}</DropdownTrigger>
       <DropdownMenu aria-label="Static Actions" items={entries} onAction={act}>
         {(entry) => (
           <DropdownItem

@@ -1,4 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react'
+import { useOverlay } from './useOverlay'
 import { apiRequest } from '../shell/api/apiRequest'
 import { apiEndpoints } from '../shell/api/apiEndpoints'
 import type { Post } from '../shell/types'
@@ -8,8 +9,8 @@ const ignore = () => {}
 
 /** The delete and report dialogs of a card; each closes only once its request has succeeded. */
 export function usePostDialogs(postId: string, setPosts: Dispatch<SetStateAction<Post[]>> | undefined) {
-  const [deleteOpen, setDeleteOpen] = useState(false)
-  const [reportOpen, setReportOpen] = useState(false)
+  const deleteDialog = useOverlay()
+  const reportDialog = useOverlay()
   const [reportText, setReportText] = useState('')
   const removing = apiRequest()
   const reporting = apiRequest()
@@ -18,7 +19,7 @@ export function usePostDialogs(postId: string, setPosts: Dispatch<SetStateAction
     removing
       .callApi({ api: apiEndpoints.removepost, param: postId })
       .then(() => {
-        setDeleteOpen(false)
+        deleteDialog.setOpen(false)
         setPosts?.((list) => removePost(list, postId))
       })
       .catch(ignore)
@@ -28,17 +29,15 @@ export function usePostDialogs(postId: string, setPosts: Dispatch<SetStateAction
     if (!reportText) return
     reporting
       .callApi({ api: apiEndpoints.reportPost, param: postId, body: { content: reportText } })
-      .then(() => setReportOpen(false))
+      .then(() => reportDialog.setOpen(false))
       .catch(ignore)
   }
 
   return {
-    deleteOpen,
-    setDeleteOpen,
+    deleteDialog,
     deletePost,
     isDeleting: removing.isLoading,
-    reportOpen,
-    setReportOpen,
+    reportDialog,
     reportText,
     setReportText,
     sendReport,
