@@ -28,26 +28,37 @@ export interface NewPost {
 
 const columns = `p.id, p.author_id, p.content, p.media, p.media_type, p.sentiment, p.created_at,
   m.name AS author_name, m.dp AS author_dp`
-const newestFirst = 'ORDER BY p.created_at DESC, p.rowid DESC LIMIT @limit OFFSET @offset'
+// Newest first; posts of the same moment keep one fixed order, which the time index holds as it is.
+const newestFirst = 'ORDER BY p.created_at DESC, p.author_id DESC, p.rowid DESC'
 // Posts of members the viewer blocked, or who blocked the viewer, stay out of the viewer's feeds.
 const notBlocked = `p.author_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = @viewer)
   AND p.author_id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = @viewer)`
+
+/**
+ * One page of the posts that match: the page is found in the time index alone, then only
+ * its rows are read (page first, so that the planner never walks the posts to probe it).
+ */
+const pageOf = (where: string) => `
+  SELECT ${columns} FROM (
+    SELECT p.rowid AS r, p.created_at AS c, p.author_id AS a FROM posts p ${where} ${newestFirst}
+    LIMIT @limit OFFSET @offset
+  ) page
+  CROSS JOIN posts p ON p.rowid = page.r LEFT JOIN members m ON m.id = p.author_id
+  ORDER BY page.c DESC, page.a DESC, page.r DESC`
 
 const postStatements = prepared((db) => ({
   insert: db.prepare(`
     INSERT INTO posts (id, author_id, content, media, media_type, sentiment, created_at)
     VALUES (@id, @authorId, @content, @media, @mediaType, @sentiment, @createdAt)`),
   find: db.prepare(`SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id WHERE p.id = ?`),
-  everyone: db.prepare(`
-    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
-    WHERE ${notBlocked} ${newestFirst}`),
-  followed: db.prepare(`
-    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
-    WHERE p.author_id IN (SELECT followee_id FROM follows WHERE follower_id = @viewer) AND ${notBlocked}
-    ${newestFirst}`),
-  byAuthor: db.prepare(`
-    SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id
-    WHERE p.author_id = @author ${newestFirst}`),
+  everyone: db.prepare(pageOf('')),
+  everyoneFor: db.prepare(pageOf(`WHERE ${notBlocked}`)),
+  followed: db.prepare(
+    pageOf(
+      `WHERE p.author_id IN (SELECT followee_id FROM follows WHERE follower_id = @viewer) AND ${notBlocked}`,
+    ),
+  ),
+  byAuthor: db.prepare(pageOf('WHERE p.author_id = @author')),
   remove: db.prepare('DELETE FROM posts WHERE id = ?'),
 }))
 
@@ -77,7 +88,10 @@ export function findPost(db: Db, id: string): PostRow | undefined {
 
 /** Everyone's posts, newest first, as the viewer (null for a visitor) may see them. */
 export function timelinePage(db: Db, viewer: string | null, page: PageWindow): PostRow[] {
-  return postStatements(db).everyone.all({ viewer, ...page }) as PostRow[]
+  const statements = postStatements(db)
+  return (
+    viewer ? statements.everyoneFor.all({ viewer, ...page }) : statements.everyone.all(page)
+  ) as PostRow[]
 }
 
 /** Posts of the members the viewer follows, newest first. */

@@ -16,7 +16,8 @@ CREATE TABLE blocks (
 ) WITHOUT ROWID;
 CREATE INDEX blocks_by_blocked ON blocks (blocked_id, blocker_id);
 
--- media holds a file name under the uploads folder; rowid breaks ties of created_at.
+-- media holds a file name under the uploads folder. Feeds run newest first on the time index,
+-- which also holds the author so that a page is found without reading the posts themselves.
 CREATE TABLE posts (
   id TEXT PRIMARY KEY,
   author_id TEXT NOT NULL REFERENCES members (id) ON DELETE CASCADE,
@@ -26,7 +27,7 @@ CREATE TABLE posts (
   sentiment TEXT NOT NULL CHECK (sentiment IN ('POSITIVE', 'NEGATIVE', 'NEUTRAL')),
   created_at TEXT NOT NULL
 );
-CREATE INDEX posts_by_time ON posts (created_at);
+CREATE INDEX posts_by_time ON posts (created_at, author_id);
 CREATE INDEX posts_by_author ON posts (author_id, created_at);
 
 CREATE TABLE likes (
