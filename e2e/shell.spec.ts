@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The client's build settings (.env): where the auth client keeps its session.
+const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+
+/** Puts entries into local storage before the client's own scripts run. */
+async function storeBeforeStart(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value)
+  }, entries)
+}
+
+test('"/" shows the sign-in form above the sign-up form', async ({ page }) => {
+  await page.goto('/')
+  const signIn = page.getByRole('heading', { name: 'Sign in to Pebrix' })
+  const signUp = page.getByRole('heading', { name: 'Sign up to Pebrix' })
+  await expect(signIn).toBeVisible()
+  await expect(signUp).toBeVisible()
+  const [above, below] = [await signIn.boundingBox(), await signUp.boundingBox()]
+  expect(above!.y).toBeLessThan(below!.y)
+  expect(page.url()).toMatch(/\/$/)
+})
+
+test('a stored "darkMode" of "true" turns the whole document dark', async ({ page }) => {
+  await storeBeforeStart(page, { darkMode: 'true' })
+  await page.goto('/')
+  await expect(page.getByRole('heading', { name: 'Sign in to Pebrix' })).toBeVisible()
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/)
+  const classes = await page.locator('body').evaluate((body) => [...body.classList])
+  expect(classes).toEqual(expect.arrayContaining(['dark', 'text-foreground', 'bg-background']))
+  await expect(page.locator('main')).toHaveClass('dark text-foreground bg-background')
+})
+
+test('a path that no route matches shows the top bar and an empty page', async ({ page }) => {
+  await page.goto('/no/such/page')
+  await expect(page.getByRole('navigation').getByRole('img', { name: 'Pebrix' })).toBeVisible()
+  const pageArea = page.locator('main > .min-h-screen')
+  await expect(pageArea).toHaveCount(1)
+  await expect(pageArea).toBeEmpty()
+})
+
+test('a session left in local storage leads from "/" to the news feed', async ({ page, request }) => {
+  const signUp = await request.post('/auth/v1/signup', {
+    headers: { apikey: 'e2e' },
+    data: {
+      email: `shell-${Date.now()}-${test.info().project.name}@example.com`,
+      password: 'secret-e2e-1',
+      data: { name: 'Shell Tester' },
+    },
+  })
+  expect(signUp.ok()).toBe(true)
+  const session = await signUp.json()
+  expect(session.access_token).toEqual(expect.any(String))
+
+  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(session) })
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/news$/)
+})
+
+test('a visitor signs up, lands on the news feed and signs out back to the forms', async ({ page }, info) => {
+  await page.goto('/signup')
+  await page.getByLabel('Full name').fill('Sign Up Tester')
+  await page.getByLabel('Email address').fill(`signup-${Date.now()}-${info.project.name}@example.com`)
+  await page.getByLabel('Password').fill('secret-e2e-2')
+  await page.getByRole('button', { name: 'Sign Up' }).click()
+  await expect(page).toHaveURL(/\/news$/)
+
+  if (info.project.name === 'phone') {
+    await page.getByRole('button', { name: 'Menu' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click()
+  } else {
+    // The kit closes a menu when the page moves under it, as it may while the feed comes in.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Sign Up Tester' }).click()
+      await expect(page.getByRole('menuitem', { name: 'Log Out' })).toBeVisible({ timeout: 1000 })
+    }).toPass()
+    await page.getByRole('menuitem', { name: 'Log Out' }).click()
+  }
+  await expect(page.getByRole('heading', { name: 'Sign in to Pebrix' })).toBeVisible()
+  expect(new URL(page.url()).pathname).toBe('/')
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0)
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0)
+})
