@@ -32,7 +32,7 @@ export async function benchTimeline() {
       method: 'GET',
       path: `/api${fillPath(apiOperations.gettimeline.path, page)}`,
     }))
-    const result = await autocannon({ url: standin.url, connections: 8, duration: 10, workers: 1, requests })
+    const result = await autocannon({ url: standin.url, connections: 4, duration: 10, workers: 1, requests })
     const failed = result.errors + result.timeouts + result.non2xx
     console.log(
       `Timeline pages 0-${pages - 1}: median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, ` +
