@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import type { StandinContext } from './context'
 
-const servicePrefixes = ['/api', '/auth/', '/uploads', '/articles', '/socket.io', '/outbox']
+// Paths that never fall back to the client's start document.
+const noFallbackPrefixes = ['/api', '/auth/', '/uploads', '/articles', '/socket.io', '/outbox', '/assets/', '/locales/']
 
 /**
  * The built client at "/": hashed assets cached for a year, everything else
@@ -18,7 +19,7 @@ export async function clientSite(app: FastifyInstance, ctx: StandinContext) {
   if (built) {
     await app.register(fastifyStatic, {
       root,
-      wildcard: false,
+      wildcard: true,
       index: false,
       setHeaders(reply, path) {
         const hashed = path.includes(`${join(root, 'assets')}`)
@@ -26,11 +27,12 @@ export async function clientSite(app: FastifyInstance, ctx: StandinContext) {
         reply.header('X-Content-Type-Options', 'nosniff')
       },
     })
+    app.get('/', (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'))
   }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]
-    const isService = servicePrefixes.some((prefix) => path.startsWith(prefix))
+    const isService = noFallbackPrefixes.some((prefix) => path.startsWith(prefix))
     if (request.method !== 'GET' || isService) return reply.code(404).send({ message: 'Not found.' })
     if (!built) return reply.code(503).type('text/plain').send('The client is not built yet: run `npm run build`.')
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html')

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { App } from './App'
 import { authClient } from './authClient'
 import { setDarkMode } from './store/appSettingSlice'
 import { fakeBackend } from '../test/fakeBackend'
-import { renderWithApp, signedIn } from '../test/renderWithApp'
+import { currentPath, renderWithApp, signedIn } from '../test/renderWithApp'
 
 const deepLinks = vi.hoisted(() => ({ listeners: [] as Array<(event: { url: string }) => void> }))
 
@@ -88,6 +89,28 @@ describe('App', () => {
     await act(() => authClient.refreshSession())
     await waitFor(() => expect(store.getState().token.value?.session.access_token).toBe('access-refreshed'))
     expect(backend.callsOf('getMe')).toHaveLength(0)
+  })
+
+  it('takes up a session the auth client restored before the app root subscribed', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'm1' })
+    fakeAuthSignIn(backend, 'access-restored')
+    await authClient.signInWithPassword({ email: 'a@b.c', password: 'secret1' })
+    const { store } = await renderApp()
+    await waitFor(() => expect(store.getState().user.value._id).toBe('m1'))
+    expect(store.getState().token.value?.session.access_token).toBe('access-restored')
+  })
+
+  it('signing in on the home page ends on the news feed', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'm1', name: 'Mira' }).on('gettimeline', [])
+    fakeAuthSignIn(backend, 'access-home')
+    await renderApp({ path: '/' })
+    const [email] = await screen.findAllByLabelText(/Email address/, {}, { timeout: 3000 })
+    await userEvent.type(email, 'a@b.c')
+    await userEvent.type(screen.getAllByLabelText(/Password/)[0], 'secret1')
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }))
+    await waitFor(() => expect(currentPath()).toBe('/news'), { timeout: 3000 })
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(currentPath()).toBe('/news')
   })
 
   it('keeps one auth subscription and one deep-link handler however often it draws', async () => {

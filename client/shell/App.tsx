@@ -34,7 +34,8 @@ export function App() {
         dispatch(setToken({ session }))
         return
       }
-      if (event !== 'SIGNED_IN') return
+      // A session restored before this subscription existed arrives as the initial one.
+      if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION') return
       dispatch(setToken({ session }))
       const member = store.getState().user.value
       if (member._id) return

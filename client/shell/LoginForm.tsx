@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { Button, Divider, Input, Link } from '@heroui/react'
-import { useNavigate } from 'react-router'
 import { IoLogoGoogle } from 'react-icons/io5'
 import { loadTranslations } from './i18n/loadTranslations'
 import { withSiteName } from './withSiteName'
 import { authClient } from './authClient'
 import { useAuthRequest } from './useAuthRequest'
+import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
 
 /**
@@ -14,14 +14,14 @@ import { AuthFormCard } from './AuthFormCard'
  */
 export function LoginForm() {
   const { t } = loadTranslations('common')
-  const navigate = useNavigate()
+  const leaveForHome = useLeaveForHome()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
   const { error, waitingFor, run } = useAuthRequest<'password' | 'google'>()
 
   const signIn = async () => {
     const answer = await run('password', () => authClient.signInWithPassword({ email, password }))
-    if (answer) navigate('/')
+    if (answer) leaveForHome()
   }
 
   const signInWithGoogle = () =>

@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { Button, Input } from '@heroui/react'
-import { useNavigate } from 'react-router'
 import { loadTranslations } from './i18n/loadTranslations'
 import { withSiteName } from './withSiteName'
 import { authClient } from './authClient'
 import { useAuthRequest } from './useAuthRequest'
+import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
 
 /**
@@ -13,7 +13,7 @@ import { AuthFormCard } from './AuthFormCard'
  */
 export function SignupForm() {
   const { t } = loadTranslations('common')
-  const navigate = useNavigate()
+  const leaveForHome = useLeaveForHome()
   const [name, setName] = useState('')
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
@@ -25,7 +25,7 @@ export function SignupForm() {
       authClient.signUp({ email, password, options: { data: { name } } }),
     )
     if (!answer) return
-    if (answer.data.session) navigate('/')
+    if (answer.data.session) leaveForHome()
     else setConfirmationSent(true)
   }
 
