@@ -7,7 +7,9 @@ import { useFeedPages } from './useFeedPages'
 
 /** The stream of posts, all or of the people followed, with the composer above it. */
 export function NewsFeedPage() {
-  loadTranslations('common')
+  // The cards' texts load with the page: a card that waited for them later would hide the
+  // endless list for a moment, and the list would then no longer see its length change.
+  loadTranslations(['common', 'postcard', 'createpost'])
   usePageView('/news', 'News')
   const feed = useFeedPages()
 

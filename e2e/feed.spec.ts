@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
+
+const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
+
+/** Signs a new member up through the form on "/" and waits for the news feed. */
+async function signUp(page: Page, name: string) {
+  await page.goto('/')
+  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
+  await form.getByLabel('Full name').fill(name)
+  await form.getByLabel('Email address').fill(`feed-${Date.now()}-${test.info().project.name}@example.com`)
+  await form.getByLabel('Password').fill('secret-feed-1')
+  await form.getByRole('button', { name: 'Sign Up' }).click()
+  await expect(page).toHaveURL(/\/news$/)
+}
+
+const cards = (page: Page) => page.locator('article')
+
+/** Opens a card's menu; the kit closes it when the page moves under it, as it may while pictures load. */
+async function openMenu(page: Page, card: Locator) {
+  await expect(async () => {
+    await card.getByRole('button', { name: 'Static Actions' }).click()
+    await expect(page.getByRole('menu', { name: 'Static Actions' })).toBeVisible({ timeout: 1000 })
+  }).toPass()
+}
+
+test.describe('the feed on a wide screen', () => {
+  test.skip(({ isMobile }) => isMobile, 'the composer and these checks are for wide screens')
+
+  test('a new member reads, scrolls, likes, comments, posts a picture and opens a post', async ({ page }) => {
+    await signUp(page, 'Feed Reader')
+
+    await expect(cards(page)).toHaveCount(10)
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    // The next page; the phone run may post meanwhile, shifting one post already shown into it.
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(19)
+
+    const first = cards(page).first()
+    const likeButton = first.getByRole('button', { name: /^Like\b/ })
+    const likes = Number((await likeButton.textContent())!.replace(/\D/g, '') || 0)
+    await likeButton.click()
+    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(
+      likes ? `Liked ${likes}` : 'Liked',
+    )
+
+    await first.getByRole('button', { name: /^Comment\b/ }).click()
+    const comment = first.getByPlaceholder('Write a comment...')
+    await comment.fill('Lovely, thank you for sharing')
+    await comment.press('Enter')
+    await expect(first.getByText('Lovely, thank you for sharing')).toBeVisible()
+    await expect(comment).toHaveValue('')
+    // The fetched record carries the like as well.
+    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(`Liked ${likes + 1}`)
+
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.getByPlaceholder(/^Share what you did today/).click()
+    await page.locator('#dropzone-file').setInputFiles(picture)
+    await expect(page.getByRole('button', { name: '(Click here remove file)' })).toBeVisible()
+    await page.getByPlaceholder(/^Share what you did today/).fill('Sunrise over the hills')
+    await page.getByRole('button', { name: 'Post', exact: true }).click()
+    await expect(page.getByPlaceholder(/^Share what you did today/)).toHaveValue('')
+    await expect(cards(page).first()).toContainText('Sunrise over the hills')
+    await expect(cards(page).first().getByRole('img', { name: 'Post Image' })).toHaveJSProperty(
+      'complete',
+      true,
+    )
+    expect(
+      await cards(page)
+        .first()
+        .getByRole('img', { name: 'Post Image' })
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(64)
+
+    const second = cards(page).nth(1)
+    const text = (await second.locator('p').first().textContent())!
+    await openMenu(page, second)
+    await page.getByRole('menuitem', { name: 'View post' }).click()
+    await expect(page).toHaveURL(/\/post\/[^/]+$/)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).first()).toContainText(text)
+  })
+})
+
+test.describe('the phone composer', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the full-window composer is for phones')
+
+  test('"/create" posts and returns to the feed, where the post comes first', async ({ page }) => {
+    await signUp(page, 'Phone Poster')
+    await page.getByRole('button', { name: 'Create Post' }).click()
+    await expect(page).toHaveURL(/\/create$/)
+
+    await page.locator('#dropzone-file').setInputFiles(picture)
+    await page.getByPlaceholder(/^Share what you did today/).fill('Posted from my phone')
+    await page.getByRole('button', { name: 'Post', exact: true }).click()
+
+    await expect(page).toHaveURL(/\/news$/)
+    await expect(cards(page).first()).toContainText('Posted from my phone')
+  })
+})
