@@ -26,12 +26,16 @@ export function PostActionBar(props: PostActionBarProps) {
       <Button
         className={`${buttonClass} ${liked ? 'text-green-600' : ''}`}
         aria-pressed={liked}
-        endContent={<IoHeartOutline size={18} />}
+        endContent={<IoHeartOutline size={18} className="shrink-0" />}
         onPress={onLike}
       >
         {counted(t(liked ? 'liked' : 'like'), likeCount)}
       </Button>
-      <Button className={buttonClass} endContent={<IoChatbubbleOutline size={18} />} onPress={onComments}>
+      <Button
+        className={buttonClass}
+        endContent={<IoChatbubbleOutline size={18} className="shrink-0" />}
+        onPress={onComments}
+      >
         {counted(t('comment'), commentCount)}
       </Button>
       <SharePopover postId={postId} className={buttonClass} t={t} />

@@ -14,7 +14,7 @@ export function SharePopover({ postId, className, t }: { postId: string; classNa
   const trigger = (
     <Button
       className={className}
-      endContent={<IoShareSocialOutline size={18} />}
+      endContent={<IoShareSocialOutline size={18} className="shrink-0" />}
       onPress={popover.built ? undefined : () => popover.setOpen(true)}
     >
       {t('share')}
