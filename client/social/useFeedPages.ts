@@ -5,7 +5,7 @@ import { useAppStore } from '../shell/store/hooks'
 import type { Post } from '../shell/types'
 import { appendPage } from './postList'
 
-export const feedPageSize = 10
+const feedPageSize = 10
 
 /**
  * The feed's posts, loaded one page at a time from page 0; the stream (all

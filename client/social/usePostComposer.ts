@@ -6,7 +6,7 @@ import { fileKind } from './fileKind'
 import { putFirst } from './postList'
 
 /** How long a new post waits before it joins the top of the feed. */
-export const newPostDelay = 2000
+const newPostDelay = 2000
 
 interface ComposerOptions {
   setPosts?: Dispatch<SetStateAction<Post[]>>
