@@ -8,7 +8,7 @@ export function postAddress(postId: string): string {
 export function shareLinks(address: string) {
   return {
     facebook: `https://www.facebook.com/sharer/sharer.php?u=${address}`,
-    x: `https://twitter.com/share?text=Join Pebrix&url=${address}&hashtags=pebrix,pebrixapp,pebrix_app`,
+    x: `https://x.com/share?text=Join Pebrix&url=${address}&hashtags=pebrix,pebrixapp,pebrix_app`,
     whatsapp: `whatsapp://send?text=${address}`,
   }
 }
