@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
-import { localesPlugin } from './scripts/localesPlugin'
-import { chunkSizeReport } from './scripts/chunkSizeReport'
+import { localesPlugin } from './scripts/localesPlugin.ts'
+import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
 
 export default defineConfig({
   root: 'client',
