@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Button, Divider, Input, Link } from '@heroui/react'
+import { Button, Divider, Link } from '@heroui/react'
 import { IoLogoGoogle } from 'react-icons/io5'
 import { loadTranslations } from './i18n/loadTranslations'
 import { withSiteName } from './withSiteName'
@@ -7,6 +7,7 @@ import { authClient } from './authClient'
 import { useAuthRequest } from './useAuthRequest'
 import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
+import { CredentialInputs } from './CredentialInputs'
 
 /**
  * Sign-in by e-mail and password, or with Google. The app root stores the session
@@ -49,21 +50,12 @@ export function LoginForm() {
 
   return (
     <AuthFormCard title={withSiteName(t('login_title'))} error={error} onSubmit={signIn} footer={google}>
-      <Input
-        type="email"
-        label={t('email_address')}
-        autoComplete="email"
-        isRequired
-        value={email}
-        onValueChange={setEmail}
-      />
-      <Input
-        type="password"
-        label={t('password')}
-        autoComplete="current-password"
-        isRequired
-        value={password}
-        onValueChange={setPassword}
+      <CredentialInputs
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        passwordAutoComplete="current-password"
       />
       <Button
         type="submit"

@@ -6,6 +6,7 @@ import { authClient } from './authClient'
 import { useAuthRequest } from './useAuthRequest'
 import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
+import { CredentialInputs } from './CredentialInputs'
 
 /**
  * Sign-up with full name, e-mail and password. With a session the member is in at
@@ -43,21 +44,12 @@ export function SignupForm() {
   return (
     <AuthFormCard title={withSiteName(t('signup_title'))} error={error} onSubmit={signUp} footer={closing}>
       <Input label={t('full_name')} autoComplete="name" isRequired value={name} onValueChange={setName} />
-      <Input
-        type="email"
-        label={t('email_address')}
-        autoComplete="email"
-        isRequired
-        value={email}
-        onValueChange={setEmail}
-      />
-      <Input
-        type="password"
-        label={t('password')}
-        autoComplete="new-password"
-        isRequired
-        value={password}
-        onValueChange={setPassword}
+      <CredentialInputs
+        email={email}
+        onEmailChange={setEmail}
+        password={password}
+        onPasswordChange={setPassword}
+        passwordAutoComplete="new-password"
       />
       <Button
         type="submit"
