@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterEach } from 'vitest'
+import { mediaQueryList } from './mediaQueryList'
 
 afterEach(() => {
   cleanup()
@@ -9,19 +10,7 @@ afterEach(() => {
 })
 
 // jsdom lacks these; the control kit and the players ask for them.
-if (!window.matchMedia) {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList
-}
+window.matchMedia ??= (query: string) => mediaQueryList(query, false)
 class NoopObserver {
   observe() {}
   unobserve() {}
