@@ -8,7 +8,24 @@ function text(key: string, fallback: string): string {
 
 function number(key: string, fallback: number): number {
   const value = Number(process.env[key])
-  return Number.isFinite(value) && process.env[key] !== '' && process.env[key] !== undefined ? value : fallback
+  return Number.isFinite(value) && process.env[key] !== '' && process.env[key] !== undefined
+    ? value
+    : fallback
+}
+
+/** A comma-separated list of http(s) origins; an entry that is not one stops the start. */
+function origins(key: string, fallback: string): string[] {
+  return text(key, fallback)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : null
+      if (url?.protocol !== 'http:' && url?.protocol !== 'https:') {
+        throw new Error(`${key}: "${entry}" is not an http(s) origin.`)
+      }
+      return url.origin
+    })
 }
 
 function flag(key: string, fallback: boolean): boolean {
@@ -22,6 +39,8 @@ export interface Settings {
   port: number
   /** Address the stand-in is reached at, for links it hands out. */
   publicUrl: string
+  /** Origins besides publicUrl's that sign-ins and mailed links may return to (the Vite dev server). */
+  clientOrigins: string[]
   dataDir: string
   /** ":memory:" keeps the database in memory (tests). */
   databaseFile: string
@@ -50,6 +69,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     host,
     port,
     publicUrl: text('STANDIN_PUBLIC_URL', `http://${host}:${port}`),
+    clientOrigins: origins('STANDIN_CLIENT_ORIGINS', 'http://127.0.0.1:5173,http://localhost:5173'),
     dataDir,
     databaseFile: text('STANDIN_DATABASE_FILE', resolve(dataDir, 'pebrix.sqlite')),
     clientDir: resolve(text('STANDIN_CLIENT_DIR', 'dist')),

@@ -77,6 +77,14 @@ describe('sign-in with Google', () => {
     expect(picked.location.pathname).toBe('/news')
   })
 
+  it('returns to a client on one of the client origins, such as the Vite dev server', async () => {
+    const redirectTo = 'http://localhost:5173/feed'
+    expect(await authorizePage(redirectTo)).toContain(`name="redirect_to" value="${redirectTo}"`)
+    const back = await returned(await submit({ redirect_to: redirectTo, name: 'Dev', email: newAddress() }))
+    expect(`${back.location.origin}${back.location.pathname}`).toBe(redirectTo)
+    expect(back.user.email).toMatch(/@pebrix\.test$/)
+  })
+
   it('joins the account that already has the address', async () => {
     const email = newAddress()
     const { data } = await authTestClient(standin).client.signUp({ email, password: 'secret123' })

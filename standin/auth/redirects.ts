@@ -5,7 +5,7 @@ export function siteUrl(ctx: StandinContext): string {
   return `${ctx.settings.publicUrl}/`
 }
 
-/** The address if it is an absolute http(s) address on the site's own origin, else null. */
+/** The address if it is an absolute http(s) address on the site's own origin or a client origin, else null. */
 export function allowedRedirect(ctx: StandinContext, address: string | undefined): string | null {
   if (!address) return null
   let url: URL
@@ -14,8 +14,10 @@ export function allowedRedirect(ctx: StandinContext, address: string | undefined
   } catch {
     return null
   }
-  const own = new URL(ctx.settings.publicUrl).origin
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === own ? url.href : null
+  const allowed = [new URL(ctx.settings.publicUrl).origin, ...ctx.settings.clientOrigins]
+  return (url.protocol === 'http:' || url.protocol === 'https:') && allowed.includes(url.origin)
+    ? url.href
+    : null
 }
 
 /** The address with its fragment replaced by the parameters, in name order. */
