@@ -4,6 +4,7 @@ import { App } from './App'
 import { authClient } from './authClient'
 import { setDarkMode } from './store/appSettingSlice'
 import { fakeBackend } from '../test/fakeBackend'
+import { sessionAnswer } from '../test/authAnswers'
 import { currentPath, renderWithApp, signedIn } from '../test/renderWithApp'
 
 const deepLinks = vi.hoisted(() => ({ listeners: [] as Array<(event: { url: string }) => void> }))
@@ -22,21 +23,9 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 
-function tokenAnswer(accessToken: string) {
-  return {
-    access_token: accessToken,
-    token_type: 'bearer',
-    expires_in: 3600,
-    refresh_token: 'refresh-1',
-    user: { id: 'auth-1', aud: 'authenticated', role: 'authenticated', email: 'a@b.c', app_metadata: {}, user_metadata: {} },
-  }
-}
-
 /** Fakes the auth service's password sign-in, so the real auth client announces "SIGNED_IN". */
 function fakeAuthSignIn(backend: ReturnType<typeof fakeBackend>, accessToken: string) {
-  backend.onOther((url) =>
-    url.pathname === '/auth/v1/token' ? new Response(JSON.stringify(tokenAnswer(accessToken))) : undefined,
-  )
+  backend.onOther((url) => (url.pathname === '/auth/v1/token' ? sessionAnswer(accessToken) : undefined))
 }
 
 /** Renders the app root and waits until its start-up has run (its first page may load lazily). */
@@ -81,7 +70,7 @@ describe('App', () => {
     backend.onOther((url) => {
       const grant = url.searchParams.get('grant_type')
       const token = grant === 'refresh_token' ? 'access-refreshed' : 'access-first'
-      return url.pathname === '/auth/v1/token' ? new Response(JSON.stringify(tokenAnswer(token))) : undefined
+      return url.pathname === '/auth/v1/token' ? sessionAnswer(token) : undefined
     })
     const { store } = await renderApp({ state: signedIn('m1') })
     await act(() => authClient.signInWithPassword({ email: 'a@b.c', password: 'secret1' }))
@@ -128,7 +117,9 @@ describe('App', () => {
     ['pebrix://open', { access_token: '', refresh_token: '' }],
   ])('hands the tokens of the deep link %s to the auth service', async (url, tokens) => {
     fakeBackend()
-    const setSession = vi.spyOn(authClient, 'setSession').mockResolvedValue({ data: {}, error: null } as never)
+    const setSession = vi
+      .spyOn(authClient, 'setSession')
+      .mockResolvedValue({ data: {}, error: null } as never)
     await renderApp()
     deepLinks.listeners[0]({ url })
     expect(setSession).toHaveBeenCalledTimes(1)

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { LoginForm } from './LoginForm'
 import { authClient } from './authClient'
 import { fakeBackend } from '../test/fakeBackend'
+import { authErrorAnswer, sessionAnswer } from '../test/authAnswers'
 import { currentPath, renderWithApp } from '../test/renderWithApp'
 
 afterEach(async () => {
@@ -10,22 +11,8 @@ afterEach(async () => {
   await authClient.signOut({ scope: 'local' })
 })
 
-const invalidCredentials = () =>
-  new Response(JSON.stringify({ code: 'invalid_credentials', message: 'Invalid login credentials' }), {
-    status: 400,
-    headers: { 'X-Supabase-Api-Version': '2024-01-01' },
-  })
-
-const tokenAnswer = () =>
-  new Response(
-    JSON.stringify({
-      access_token: 'access-1',
-      token_type: 'bearer',
-      expires_in: 3600,
-      refresh_token: 'refresh-1',
-      user: { id: 'auth-1', aud: 'authenticated', role: 'authenticated', email: 'ana@example.com' },
-    }),
-  )
+const invalidCredentials = () => authErrorAnswer(400, 'invalid_credentials', 'Invalid login credentials')
+const tokenAnswer = () => sessionAnswer('access-1')
 
 /** Answers the auth service's password sign-in, holding the answer until `release` is called. */
 function fakePasswordSignIn(answer: () => Response) {

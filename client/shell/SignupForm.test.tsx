@@ -3,25 +3,18 @@ import userEvent from '@testing-library/user-event'
 import { SignupForm } from './SignupForm'
 import { authClient } from './authClient'
 import { fakeBackend } from '../test/fakeBackend'
+import { authErrorAnswer, authUser, sessionAnswer } from '../test/authAnswers'
 import { currentPath, renderWithApp } from '../test/renderWithApp'
 
 afterEach(async () => {
   await authClient.signOut({ scope: 'local' })
 })
 
-const user = { id: 'auth-2', aud: 'authenticated', role: 'authenticated', email: 'bo@example.com' }
 const answers = {
   confirmationNeeded: () =>
-    new Response(JSON.stringify({ ...user, confirmation_sent_at: '2026-01-01T00:00:00Z' })),
-  session: () =>
-    new Response(
-      JSON.stringify({ access_token: 'a', token_type: 'bearer', expires_in: 3600, refresh_token: 'r', user }),
-    ),
-  taken: () =>
-    new Response(JSON.stringify({ code: 'user_already_exists', message: 'User already registered' }), {
-      status: 422,
-      headers: { 'X-Supabase-Api-Version': '2024-01-01' },
-    }),
+    new Response(JSON.stringify({ ...authUser, confirmation_sent_at: '2026-01-01T00:00:00Z' })),
+  session: () => sessionAnswer('a'),
+  taken: () => authErrorAnswer(422, 'user_already_exists', 'User already registered'),
 }
 
 function fakeSignUp(answer: () => Response) {
