@@ -43,10 +43,15 @@ describe('password recovery', () => {
   it('mails a link that signs the member in for a new password, once', async () => {
     const email = await member()
     const { client } = authTestClient(standin)
+    const log = vi.spyOn(console, 'log')
     const answer = await client.resetPasswordForEmail(email, { redirectTo: `${standin.url}/reset` })
     expect(answer).toEqual({ data: {}, error: null })
 
     const [link] = await mailedLinks(standin, email)
+    const token = new URL(link).searchParams.get('token')!
+    expect(log.mock.calls.flat().join(' ')).toContain(email)
+    expect(log.mock.calls.flat().join(' ')).not.toContain(token)
+    log.mockRestore()
     expect(link).toMatch(/\/auth\/v1\/verify\?token=.+&type=recovery&redirect_to=/)
     const { location, fragment } = await follow(link)
     expect(`${location.origin}${location.pathname}`).toBe(`${standin.url}/reset`)

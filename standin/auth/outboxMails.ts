@@ -12,12 +12,12 @@ export interface StoredMail extends Mail {
   createdAt: string
 }
 
-/** Keeps a mail in the outbox instead of sending it, and says so on the console. */
+/** Keeps a mail in the outbox instead of sending it, and says so on the console without its secret link. */
 export function storeMail(db: Db, mail: Mail) {
   db.prepare(
     'INSERT INTO outbox_mails (to_address, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(mail.to, mail.subject, mail.body, mail.link, new Date().toISOString())
-  console.log(`Mail to ${mail.to}: "${mail.subject}" ${mail.link}`)
+  console.log(`Mail to ${mail.to}: "${mail.subject}", waiting in the outbox`)
 }
 
 /** Every mail in the outbox, newest first. */
