@@ -11,6 +11,7 @@ import { blogSite } from './blogsite/blogSite'
 import { clientSite } from './clientSite'
 import { attachRealtime } from './realtime/realtimeService'
 import { seedDemoData } from './seed/seedDemoData'
+import { requestLogSerializers } from './requestLog'
 
 export interface RunningStandin {
   url: string
@@ -28,7 +29,7 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
   if (settings.seedDemoData) await seedDemoData(ctx)
 
   const app = Fastify({
-    logger: settings.logRequests ? { level: 'info' } : false,
+    logger: settings.logRequests ? { level: 'info', serializers: requestLogSerializers } : false,
     bodyLimit: 1024 * 1024,
     trustProxy: false,
   })
