@@ -49,10 +49,15 @@ describe('apiRequest', () => {
   })
 
   it('fills path parameters and sends JSON or multipart bodies as given', async () => {
-    const backend = fakeBackend().on('getpostbyuid', []).on('addcomment', { ok: true }).on('updateDP', { dp: 'x' })
+    const backend = fakeBackend()
+      .on('getpostbyuid', [])
+      .on('addcomment', { ok: true })
+      .on('updateDP', { dp: 'x' })
     const { result } = renderRequest()
     await act(() => result.current.callApi({ api: apiEndpoints.getpostbyuid, param: ['u 1', 2] }))
-    await act(() => result.current.callApi({ api: apiEndpoints.addcomment, param: 'p1', body: { content: 'hi' } }))
+    await act(() =>
+      result.current.callApi({ api: apiEndpoints.addcomment, param: 'p1', body: { content: 'hi' } }),
+    )
     await act(() => result.current.callApi({ api: apiEndpoints.updateDP, body: new FormData() }))
 
     expect(backend.calls[0].params).toEqual(['u 1', '2'])
@@ -65,15 +70,21 @@ describe('apiRequest', () => {
 
   it('is loading while any call runs', async () => {
     const backend = fakeBackend()
-    const release = backend.hold('getMe', { _id: 'me' })
+    const releaseFirst = backend.hold('getMe', { _id: 'me' })
+    const releaseSecond = backend.hold('getMe', { _id: 'me' })
     const { result } = renderRequest()
-    let call!: Promise<unknown>
+    let first!: Promise<unknown>
+    let second!: Promise<unknown>
     act(() => {
-      call = result.current.callApi({ api: apiEndpoints.getMe })
+      first = result.current.callApi({ api: apiEndpoints.getMe })
+      second = result.current.callApi({ api: apiEndpoints.getMe })
     })
     await waitFor(() => expect(result.current.isLoading).toBe(true))
-    release()
-    await act(() => call)
+    releaseFirst()
+    await act(() => first)
+    expect(result.current.isLoading).toBe(true)
+    releaseSecond()
+    await act(() => second)
     expect(result.current.isLoading).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- `apiRequest` is a hook under the name the screens know it by */
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { APP_API } from '../config'
 import { useAppStore } from '../store/hooks'
 import { fillPath } from '../../../contract/apiOperations'
@@ -35,7 +35,10 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 /** Sends one backend request; resolves to the answer's body, rejects on failure. */
-export async function sendApiRequest(options: CallOptions, storedToken: string | undefined): Promise<unknown> {
+export async function sendApiRequest(
+  options: CallOptions,
+  storedToken: string | undefined,
+): Promise<unknown> {
   const { api, param, body, customToken } = options
   const headers: Record<string, string> = {}
   const bearer = customToken ?? storedToken
@@ -46,11 +49,17 @@ export async function sendApiRequest(options: CallOptions, storedToken: string |
     headers['Content-Type'] = 'application/json'
     payload = JSON.stringify(body)
   }
-  const response = await fetch(APP_API + fillPath(api.path, param), { method: api.method, headers, body: payload })
+  const response = await fetch(APP_API + fillPath(api.path, param), {
+    method: api.method,
+    headers,
+    body: payload,
+  })
   const answer = await readBody(response)
   if (!response.ok) {
     const message =
-      answer && typeof answer === 'object' && 'message' in answer ? String(answer.message) : response.statusText
+      answer && typeof answer === 'object' && 'message' in answer
+        ? String(answer.message)
+        : response.statusText
     throw new ApiError(response.status, message)
   }
   return answer
@@ -66,22 +75,22 @@ export function apiRequest<T = unknown>() {
   const [data, setData] = useState<T | undefined>(undefined)
   const [error, setError] = useState<unknown>(undefined)
   const [running, setRunning] = useState(0)
-  const live = useRef(0)
 
   const callApi = useCallback(
     async (options: CallOptions): Promise<T> => {
-      live.current += 1
-      setRunning(live.current)
+      setRunning((count) => count + 1)
       try {
-        const answer = (await sendApiRequest(options, store.getState().token.value?.session?.access_token)) as T
+        const answer = (await sendApiRequest(
+          options,
+          store.getState().token.value?.session?.access_token,
+        )) as T
         setData(() => answer)
         return answer
       } catch (failure) {
         setError(failure)
         throw failure
       } finally {
-        live.current -= 1
-        setRunning(live.current)
+        setRunning((count) => count - 1)
       }
     },
     [store],
