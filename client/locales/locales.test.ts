@@ -1,14 +1,9 @@
-// Every namespace file present, in every language, read from disk.
-const files = import.meta.glob<Record<string, unknown>>('./*/*.json', { eager: true, import: 'default' })
+import { languages } from '../shell/i18n/languages'
+import { translationResources as byLanguage } from '../test/testI18n'
 
-const languages = ['en', 'hi', 'ru']
-const byLanguage: Record<string, Record<string, Record<string, unknown>>> = {}
-for (const [path, texts] of Object.entries(files)) {
-  const [, lang, ns] = /^\.\/(\w+)\/(\w+)\.json$/.exec(path)!
-  byLanguage[lang] ??= {}
-  byLanguage[lang][ns] = texts
-}
 const namespaces = [...new Set(languages.flatMap((lang) => Object.keys(byLanguage[lang] ?? {})))].sort()
+// The "chat" files and the empty default namespace have rules of their own, below.
+const keyedNamespaces = namespaces.filter((ns) => ns !== 'chat' && ns !== 'translation')
 
 // The Hindi terms file names its second key differently; no screen reads it.
 const knownKeyDifferences: Record<string, Record<string, string>> = {
@@ -28,29 +23,23 @@ describe('translation files', () => {
     for (const lang of languages) expect(Object.keys(byLanguage[lang]).sort()).toEqual(namespaces)
   })
 
-  it.each(namespaces.filter((ns) => ns !== 'chat' && ns !== 'translation'))(
-    '"%s" has the same keys in all three languages, each a text',
-    (ns) => {
-      const english = keysOf('en', ns)
-      for (const lang of languages) {
-        expect(keysOf(lang, ns), `${lang}/${ns}`).toEqual(english)
-        for (const [key, text] of Object.entries(byLanguage[lang][ns])) {
-          expect(typeof text, `${lang}/${ns} ${key}`).toBe('string')
-        }
+  it.each(keyedNamespaces)('"%s" has the same keys in all three languages, each a text', (ns) => {
+    const english = keysOf('en', ns)
+    for (const lang of languages) {
+      expect(keysOf(lang, ns), `${lang}/${ns}`).toEqual(english)
+      for (const [key, text] of Object.entries(byLanguage[lang][ns])) {
+        expect(typeof text, `${lang}/${ns} ${key}`).toBe('string')
       }
-    },
-  )
+    }
+  })
 
-  it.each(namespaces.filter((ns) => ns !== 'chat' && ns !== 'translation'))(
-    '"%s" keeps the site-name placeholder wherever English has it',
-    (ns) => {
-      for (const [key, text] of Object.entries(byLanguage.en[ns])) {
-        if (!String(text).includes('{{APP_SITE_NAME}}')) continue
-        for (const lang of ['hi', 'ru'])
-          expect(byLanguage[lang][ns][key], `${lang}/${ns} ${key}`).toContain('{{APP_SITE_NAME}}')
-      }
-    },
-  )
+  it.each(keyedNamespaces)('"%s" keeps the site-name placeholder wherever English has it', (ns) => {
+    for (const [key, text] of Object.entries(byLanguage.en[ns])) {
+      if (!String(text).includes('{{APP_SITE_NAME}}')) continue
+      for (const lang of ['hi', 'ru'])
+        expect(byLanguage[lang][ns][key], `${lang}/${ns} ${key}`).toContain('{{APP_SITE_NAME}}')
+    }
+  })
 
   it.skipIf(!namespaces.includes('chat'))('the "chat" files are the English one in every language', () => {
     for (const lang of languages) expect(byLanguage[lang].chat).toEqual(byLanguage.en.chat)

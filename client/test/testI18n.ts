@@ -3,16 +3,17 @@ import { initReactI18next } from 'react-i18next'
 import { i18nOptions } from '../shell/i18n/i18nOptions'
 
 // The real translation files, read from disk.
-const files = import.meta.glob<Record<string, string>>('../locales/*/*.json', { eager: true, import: 'default' })
+const files = import.meta.glob<Record<string, string>>('../locales/*/*.json', {
+  eager: true,
+  import: 'default',
+})
 
-export function translationResources() {
-  const resources: Record<string, Record<string, Record<string, string>>> = {}
-  for (const [path, texts] of Object.entries(files)) {
-    const [, lang, ns] = /locales\/(\w+)\/(\w+)\.json$/.exec(path)!
-    resources[lang] ??= {}
-    resources[lang][ns] = texts
-  }
-  return resources
+/** Every translation file by language and namespace. */
+export const translationResources: Record<string, Record<string, Record<string, string>>> = {}
+for (const [path, texts] of Object.entries(files)) {
+  const [, lang, ns] = /locales\/(\w+)\/(\w+)\.json$/.exec(path)!
+  translationResources[lang] ??= {}
+  translationResources[lang][ns] = texts
 }
 
 /** A translation instance holding every file, in the given language. */
@@ -21,8 +22,8 @@ export function makeTestI18n(lng = 'en'): i18n {
   void instance.use(initReactI18next).init({
     ...i18nOptions,
     lng,
-    resources: translationResources(),
-    ns: Object.keys(translationResources().en ?? {}),
+    resources: translationResources,
+    ns: Object.keys(translationResources.en ?? {}),
     initAsync: false,
   })
   return instance
