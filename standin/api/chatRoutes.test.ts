@@ -10,7 +10,8 @@ import {
   type CharacterConversationRow,
 } from '../db/characterConversations'
 import { addPrivateMessage } from '../db/privateMessages'
-import { addTestMember, callApi, tokenFor, type TestMember } from './chatTestMembers'
+import { addTestMember, callApi } from './chatTestMembers'
+import { tokenFor, type TestMember } from './testSession'
 
 const picture = readFileSync(join(import.meta.dirname, '../seed/characters/professor.png'))
 const otherPicture = readFileSync(join(import.meta.dirname, '../seed/characters/coach.png'))
@@ -249,7 +250,10 @@ describe('refusals', () => {
   })
 
   it('refuses a forged token', async () => {
-    const forged = { ...member, token: await tokenFor(standin, member.id, 'Bram', 'not-the-secret') }
+    const forged = {
+      ...member,
+      token: await tokenFor(standin, member.id, 'Bram', { secret: 'not-the-secret' }),
+    }
     expect((await callApi(standin, 'GET', '/conversations', forged)).status).toBe(401)
   })
 })

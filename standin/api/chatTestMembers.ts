@@ -1,35 +1,8 @@
-// Test helpers: members with signed access tokens, and socket connections for them.
+// Test helpers: members stored with signed access tokens, and socket connections for them.
 import { randomUUID } from 'node:crypto'
 import { io, type Socket } from 'socket.io-client'
-import { signAccessToken } from '../auth/accessToken'
 import type { RunningStandin } from '../server'
-
-export interface TestMember {
-  id: string
-  name: string
-  token: string
-}
-
-export async function tokenFor(
-  standin: RunningStandin,
-  id: string,
-  name: string,
-  secret = standin.settings.jwtSecret,
-) {
-  return signAccessToken(
-    secret,
-    `${standin.url}/auth/v1`,
-    {
-      sub: id,
-      email: `${name.toLowerCase()}@pebrix.example`,
-      role: 'authenticated',
-      user_metadata: { name },
-      app_metadata: {},
-      session_id: randomUUID(),
-    },
-    3600,
-  )
-}
+import { callPath, tokenFor, type TestMember } from './testSession'
 
 /** A member stored in the database, with a valid token. */
 export async function addTestMember(standin: RunningStandin, name: string): Promise<TestMember> {
@@ -41,22 +14,14 @@ export async function addTestMember(standin: RunningStandin, name: string): Prom
 }
 
 /** Calls a REST path under /api as the member (or as a visitor). */
-export async function callApi(
+export function callApi(
   standin: RunningStandin,
   method: string,
   path: string,
   member?: TestMember,
   body?: FormData | Record<string, unknown>,
 ) {
-  const headers: Record<string, string> = member ? { Authorization: `Bearer ${member.token}` } : {}
-  let payload: FormData | string | undefined
-  if (body instanceof FormData) payload = body
-  else if (body) {
-    headers['Content-Type'] = 'application/json'
-    payload = JSON.stringify(body)
-  }
-  const response = await fetch(`${standin.url}/api${path}`, { method, headers, body: payload })
-  return { status: response.status, body: await response.json() }
+  return callPath(standin, method, path, { token: member?.token, body })
 }
 
 /** A connected socket for the token; rejects with the server's refusal. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { readPicture } from '../seed/pictureFiles'
-import { call, fileForm, testMember, type TestMember } from './testSession'
+import { call, fileForm, standinWithMembers, testMember, type TestMember } from './testSession'
 
 let standin: RunningStandin
 let ann: TestMember
@@ -10,11 +10,9 @@ let bob: TestMember
 let cid: TestMember
 
 beforeAll(async () => {
-  standin = await startTestStandin()
-  ann = await testMember(standin, 'Ann')
-  bob = await testMember(standin, 'Bob')
-  cid = await testMember(standin, 'Cid')
-  for (const member of [ann, bob, cid]) await call(standin, 'getMe', { token: member.token })
+  const started = await standinWithMembers('Ann', 'Bob', 'Cid')
+  standin = started.standin
+  ;[ann, bob, cid] = started.members
 })
 afterAll(() => standin.close())
 

@@ -3,21 +3,28 @@ import { randomUUID } from 'node:crypto'
 import { apiOperations, fillPath, type ApiOperationName } from '../../contract/apiOperations'
 import { signAccessToken } from '../auth/accessToken'
 import type { RunningStandin } from '../server'
+import { startTestStandin } from '../test/startTestStandin'
 
 export interface TestMember {
   id: string
+  name: string
   token: string
 }
 
-/** A member's token signed the way the auth service signs it; the member record is made on first use. */
-export async function testMember(
+export interface TokenOptions {
+  lifetimeSeconds?: number
+  /** Another secret than the server's, for a forged token. */
+  secret?: string
+}
+
+/** An access token for a member, signed the way the auth service signs it. */
+export function tokenFor(
   standin: RunningStandin,
+  id: string,
   name: string,
-  lifetimeSeconds = 600,
-  secret = standin.settings.jwtSecret,
-): Promise<TestMember> {
-  const id = randomUUID()
-  const token = await signAccessToken(
+  { lifetimeSeconds = 600, secret = standin.settings.jwtSecret }: TokenOptions = {},
+): Promise<string> {
+  return signAccessToken(
     secret,
     `${standin.url}/auth/v1`,
     {
@@ -30,7 +37,16 @@ export async function testMember(
     },
     lifetimeSeconds,
   )
-  return { id, token }
+}
+
+/** A new member with a token; the member record is made on first use. */
+export async function testMember(
+  standin: RunningStandin,
+  name: string,
+  options: TokenOptions = {},
+): Promise<TestMember> {
+  const id = randomUUID()
+  return { id, name, token: await tokenFor(standin, id, name, options) }
 }
 
 export interface CallOptions {
@@ -91,4 +107,16 @@ export function fileForm(
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
   form.append('file', new Blob([new Uint8Array(data)], { type }), fileName)
   return form
+}
+
+/** A test stand-in with a member of each name, whose member records are already made. */
+export async function standinWithMembers(...names: string[]) {
+  const standin = await startTestStandin()
+  const members: TestMember[] = []
+  for (const name of names) {
+    const member = await testMember(standin, name)
+    await call(standin, 'getMe', { token: member.token })
+    members.push(member)
+  }
+  return { standin, members }
 }

@@ -3,14 +3,8 @@ import type { Socket } from 'socket.io-client'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { insertCharacter, type CharacterRow } from '../db/characters'
-import {
-  addTestMember,
-  callApi,
-  collectEvents,
-  connectSocket,
-  nextEvent,
-  type TestMember,
-} from '../api/chatTestMembers'
+import { addTestMember, callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import type { TestMember } from '../api/testSession'
 
 interface StoredMessage {
   _id: string

@@ -2,15 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Socket } from 'socket.io-client'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import {
-  addTestMember,
-  callApi,
-  collectEvents,
-  connectSocket,
-  nextEvent,
-  tokenFor,
-  type TestMember,
-} from '../api/chatTestMembers'
+import { addTestMember, callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { tokenFor, type TestMember } from '../api/testSession'
 
 let standin: RunningStandin
 let asha: TestMember, bram: TestMember, cleo: TestMember
@@ -46,7 +39,7 @@ describe('socket handshake', () => {
     ['a token that is not a token', async () => 'not-a-token'],
     [
       'a token signed with another secret',
-      async () => tokenFor(standin, asha.id, 'Asha', 'some-other-secret'),
+      async () => tokenFor(standin, asha.id, 'Asha', { secret: 'some-other-secret' }),
     ],
   ])('refuses a connection with %s', async (_case, token) => {
     await expect(connectSocket(standin, await token())).rejects.toThrow('Sign in to chat.')
