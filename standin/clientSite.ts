@@ -6,7 +6,16 @@ import { join } from 'node:path'
 import type { StandinContext } from './context'
 
 // Paths that never fall back to the client's start document.
-const noFallbackPrefixes = ['/api', '/auth/', '/uploads', '/articles', '/socket.io', '/outbox', '/assets/', '/locales/']
+const noFallbackPrefixes = [
+  '/api',
+  '/auth/',
+  '/uploads',
+  '/articles',
+  '/socket.io',
+  '/outbox',
+  '/assets/',
+  '/locales/',
+]
 
 /**
  * The built client at "/": hashed assets cached for a year, everything else
@@ -34,7 +43,8 @@ export async function clientSite(app: FastifyInstance, ctx: StandinContext) {
     const path = request.url.split('?')[0]
     const isService = noFallbackPrefixes.some((prefix) => path.startsWith(prefix))
     if (request.method !== 'GET' || isService) return reply.code(404).send({ message: 'Not found.' })
-    if (!built) return reply.code(503).type('text/plain').send('The client is not built yet: run `npm run build`.')
+    if (!built)
+      return reply.code(503).type('text/plain').send('The client is not built yet: run `npm run build`.')
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
   })
 }

@@ -9,7 +9,11 @@ import { registerChatRoutes } from './chatRoutes'
 export async function apiService(app: FastifyInstance, ctx: StandinContext) {
   app.decorateRequest('member', null)
   await app.register(multipart, {
-    limits: { fileSize: Math.max(ctx.settings.maxImageBytes, ctx.settings.maxVideoBytes), files: 1, fields: 20 },
+    limits: {
+      fileSize: Math.max(ctx.settings.maxImageBytes, ctx.settings.maxVideoBytes),
+      files: 1,
+      fields: 20,
+    },
   })
 
   app.setErrorHandler((error, _request, reply) => {

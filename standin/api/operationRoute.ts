@@ -26,7 +26,10 @@ export type Access = 'member' | 'anyone'
 type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown
 
 /** The member of a request's bearer token (made on first use), or null. */
-export async function memberOfRequest(ctx: StandinContext, request: FastifyRequest): Promise<MemberRow | null> {
+export async function memberOfRequest(
+  ctx: StandinContext,
+  request: FastifyRequest,
+): Promise<MemberRow | null> {
   const claims = await verifyAccessToken(ctx.settings.jwtSecret, bearerToken(request.headers.authorization))
   return claims ? ensureMember(ctx.db, claims) : null
 }

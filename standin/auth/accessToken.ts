@@ -28,10 +28,16 @@ export async function signAccessToken(
 }
 
 /** The claims of a valid, unexpired access token signed with the secret; null for anything else. */
-export async function verifyAccessToken(secret: string, token: string | undefined | null): Promise<AccessClaims | null> {
+export async function verifyAccessToken(
+  secret: string,
+  token: string | undefined | null,
+): Promise<AccessClaims | null> {
   if (!token) return null
   try {
-    const { payload } = await jwtVerify(token, key(secret), { algorithms: ['HS256'], audience: 'authenticated' })
+    const { payload } = await jwtVerify(token, key(secret), {
+      algorithms: ['HS256'],
+      audience: 'authenticated',
+    })
     if (typeof payload.sub !== 'string' || payload.role !== 'authenticated') return null
     return payload as unknown as AccessClaims
   } catch {

@@ -21,23 +21,30 @@ export function openDatabase(file: string): Db {
 /** Runs, in name order, every migration file not yet applied. */
 export function migrate(db: Db) {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)')
-  const applied = new Set(
-    db.prepare('SELECT name FROM schema_migrations').pluck().all() as string[],
-  )
-  const files = readdirSync(migrationsDir).filter((name) => name.endsWith('.sql')).sort()
+  const applied = new Set(db.prepare('SELECT name FROM schema_migrations').pluck().all() as string[])
+  const files = readdirSync(migrationsDir)
+    .filter((name) => name.endsWith('.sql'))
+    .sort()
   for (const name of files) {
     if (applied.has(name)) continue
     const sql = readFileSync(join(migrationsDir, name), 'utf8')
     db.transaction(() => {
       db.exec(sql)
-      db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(name, new Date().toISOString())
+      db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(
+        name,
+        new Date().toISOString(),
+      )
     })()
   }
 }
 
 /** A fresh id: 24 hex characters, like the backend's record ids. */
 export function newId(): string {
-  const time = Math.floor(Date.now() / 1000).toString(16).padStart(8, '0')
-  const random = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('')
+  const time = Math.floor(Date.now() / 1000)
+    .toString(16)
+    .padStart(8, '0')
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('')
   return time + random
 }

@@ -13,6 +13,8 @@ export async function seedDemoData(ctx: StandinContext) {
     return seeded
   })()
   if (network.signIn.email) {
-    console.log(`Demo network ready: sign in as ${network.signIn.email} with the password ${network.signIn.password}`)
+    console.log(
+      `Demo network ready: sign in as ${network.signIn.email} with the password ${network.signIn.password}`,
+    )
   }
 }
