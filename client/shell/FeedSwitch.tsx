@@ -8,6 +8,7 @@ import { setFeed } from './store/appSettingSlice'
 import type { FeedKind } from './types'
 
 const feeds: FeedKind[] = ['news', 'following']
+const feedIcons = { news: IoGlobeOutline, following: IoPeopleOutline }
 const isFeed = (key: unknown): key is FeedKind => feeds.includes(key as FeedKind)
 
 /** Stores the chosen feed and opens "/", from where a member goes on to the feed built anew. */
@@ -37,24 +38,20 @@ export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
         selectedKey={feed}
         onSelectionChange={choose}
       >
-        <Tab
-          key="news"
-          title={
-            <span className="flex items-center gap-2">
-              <IoGlobeOutline aria-hidden />
-              {t('news')}
-            </span>
-          }
-        />
-        <Tab
-          key="following"
-          title={
-            <span className="flex items-center gap-2">
-              <IoPeopleOutline aria-hidden />
-              {t('following')}
-            </span>
-          }
-        />
+        {feeds.map((key) => {
+          const Icon = feedIcons[key]
+          return (
+            <Tab
+              key={key}
+              title={
+                <span className="flex items-center gap-2">
+                  <Icon aria-hidden />
+                  {t(key)}
+                </span>
+              }
+            />
+          )
+        })}
       </Tabs>
     )
   }
@@ -69,8 +66,9 @@ export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
       disallowEmptySelection
       onSelectionChange={(keys: Selection) => choose(keys === 'all' ? null : [...keys][0])}
     >
-      <SelectItem key="news">{t('news')}</SelectItem>
-      <SelectItem key="following">{t('following')}</SelectItem>
+      {feeds.map((key) => (
+        <SelectItem key={key}>{t(key)}</SelectItem>
+      ))}
     </Select>
   )
 }
