@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify'
 import type { GoogleAccount } from './googleAccounts'
-import { escapeHtml, sendPage } from './html'
+import { escapeHtml } from '../escapeHtml'
+import { sendPage } from './html'
 
 export interface GooglePageView {
   action: string

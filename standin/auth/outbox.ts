@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
-import { escapeHtml, sendPage } from './html'
+import { escapeHtml } from '../escapeHtml'
+import { sendPage } from './html'
 import { listMails, type StoredMail } from './outboxMails'
 
 function mailItem(mail: StoredMail): string {

@@ -1,6 +1,6 @@
 // The blog site's pages: an article, the refreshed-copy notice and "not found".
 import type { BlogRow } from '../db/blogs'
-import { escapeHtml } from './escapeHtml'
+import { escapeHtml } from '../escapeHtml'
 import { sanitizeArticle } from './sanitizeArticle'
 
 const siteName = 'Pebrix Blog'
