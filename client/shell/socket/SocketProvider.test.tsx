@@ -79,6 +79,24 @@ describe('SocketProvider', () => {
     expect(connections()).toBe(1)
     log.mockRestore()
   })
+
+  it('never provides the closed connection of the token it replaces', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const view = (token: string) => (
+      <SocketProvider token={token}>
+        <Probe />
+      </SocketProvider>
+    )
+    const { rerender } = render(view('token-a'))
+    await waitFor(() => expect(provided?.connected).toBe(true))
+    const first = provided
+
+    rerender(view('token-b'))
+    expect(provided).toBeNull()
+    await waitFor(() => expect(provided?.connected).toBe(true))
+    expect(provided).not.toBe(first)
+    expect(handshakes).toEqual(['token-a', 'token-b'])
+  })
 })
 
 describe('socket operations', () => {

@@ -5,7 +5,7 @@ const SocketContext = createContext<AppSocket | null>(null)
 
 /** Provides the connection for the given access token, or nothing while there is none. */
 export function SocketProvider({ token, children }: { token?: string | null; children: ReactNode }) {
-  const [socket, setSocket] = useState<AppSocket | null>(null)
+  const [opened, setOpened] = useState<{ token: string; socket: AppSocket } | null>(null)
 
   useEffect(() => {
     if (!token) {
@@ -13,16 +13,17 @@ export function SocketProvider({ token, children }: { token?: string | null; chi
       return
     }
     let live = true
-    void connectSocket(token).then((opened) => {
-      if (live && opened) setSocket(opened)
+    void connectSocket(token).then((socket) => {
+      if (live && socket) setOpened({ token, socket })
     })
     return () => {
       live = false
     }
   }, [token])
 
-  // Without a token nothing is provided, whatever connection was held before.
-  return <SocketContext.Provider value={token ? socket : null}>{children}</SocketContext.Provider>
+  // Only the connection of the current token is provided: none without one, none while a new one opens.
+  const socket = opened && opened.token === token ? opened.socket : null
+  return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>
 }
 
 /** The connection a page works with, or nothing. */
