@@ -3,19 +3,9 @@ import type { StandinContext } from '../context'
 import type { CharacterRow } from '../db/characters'
 import type { CharacterMessageRow } from '../db/characterConversations'
 import type { PrivateMessageRow } from '../db/privateMessages'
-import type { MemberRef, MemberRow } from '../db/members'
+import type { MemberRow } from '../db/members'
 import { findMember } from '../db/members'
-import { mediaUrl } from '../media/mediaStore'
-
-/** The address of a stored picture: '' for none, a full address kept as it is, else the media address. */
-export function mediaAddress(ctx: StandinContext, stored: string): string {
-  if (!stored) return ''
-  return /^https?:\/\//i.test(stored) ? stored : mediaUrl(ctx, stored)
-}
-
-export function memberSummary(ctx: StandinContext, row: MemberRow): MemberRef {
-  return { _id: row.id, name: row.name, dp: mediaAddress(ctx, row.dp) }
-}
+import { memberCard, pictureUrl } from './memberRecords'
 
 /** Looks members up once each while a list is being shaped. */
 export function memberLookup(ctx: StandinContext) {
@@ -29,7 +19,7 @@ export function memberLookup(ctx: StandinContext) {
 export function characterRecord(ctx: StandinContext, row: CharacterRow, creator: MemberRow | undefined) {
   // Screens show `avatar` both as an address of its own and joined to the media base, so both
   // fields carry the full address.
-  const picture = mediaAddress(ctx, row.avatar)
+  const picture = pictureUrl(ctx, row.avatar)
   return {
     _id: row.id,
     name: row.name,
@@ -39,7 +29,7 @@ export function characterRecord(ctx: StandinContext, row: CharacterRow, creator:
     avatar: picture,
     avatar_url: picture,
     isNSFW: row.is_nsfw === 1,
-    creator_id: creator ? memberSummary(ctx, creator) : row.creator_id,
+    creator_id: creator ? memberCard(ctx, creator) : row.creator_id,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   }
@@ -68,7 +58,7 @@ export function privateMessageRecords(ctx: StandinContext, rows: PrivateMessageR
     return {
       _id: row.id,
       id: row.id,
-      sender: memberSummary(ctx, sender),
+      sender: memberCard(ctx, sender),
       receiver: row.receiver_id,
       message: row.message,
       createdAt: row.created_at,

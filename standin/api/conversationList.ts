@@ -4,7 +4,8 @@ import { findMember } from '../db/members'
 import { findCharacter } from '../db/characters'
 import { listPrivateConversationsOf } from '../db/privateMessages'
 import { listCharacterConversationsOf } from '../db/characterConversations'
-import { characterRecord, mediaAddress, memberLookup } from './chatRecords'
+import { characterRecord, memberLookup } from './chatRecords'
+import { pictureUrl } from './memberRecords'
 
 interface LastMessage {
   _id: string
@@ -27,7 +28,7 @@ export function conversationsOf(ctx: StandinContext, member: MemberRow) {
       entry: {
         _id: partner.id,
         name: partner.name,
-        dp: mediaAddress(ctx, partner.dp),
+        dp: pictureUrl(ctx, partner.dp),
         unread: row.unread === 1,
         characters: [],
         lastMessageId,

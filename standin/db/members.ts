@@ -13,13 +13,6 @@ export interface MemberRow {
   created_at: string
 }
 
-/** A member's short form, as posts and comments carry it. */
-export interface MemberRef {
-  _id: string
-  name: string
-  dp: string
-}
-
 export function findMember(db: Db, id: string): MemberRow | undefined {
   return db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined
 }
@@ -40,10 +33,6 @@ export function ensureMember(db: Db, claims: AccessClaims): MemberRow {
     new Date().toISOString(),
   )
   return findMember(db, claims.sub)!
-}
-
-export function memberRef(row: Pick<MemberRow, 'id' | 'name' | 'dp'>): MemberRef {
-  return { _id: row.id, name: row.name, dp: row.dp }
 }
 
 export type MemberDetails = Partial<Pick<MemberRow, 'name' | 'gender' | 'bio' | 'dob'>>
