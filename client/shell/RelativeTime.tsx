@@ -2,11 +2,11 @@ import { dayjs } from './dates'
 
 /** How long ago an ISO date-time was, worded in the given language ("5 minutes ago"). */
 export function RelativeTime({ children, locale }: { children: string; locale: string }) {
-  const when = dayjs(children)
+  const when = dayjs(children).locale(locale)
   if (!when.isValid()) return null
   return (
-    <time dateTime={children} title={when.locale(locale).format('LLL')}>
-      {when.locale(locale).fromNow()}
+    <time dateTime={children} title={when.format('LLL')}>
+      {when.fromNow()}
     </time>
   )
 }
