@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useNavigate } from 'react-router'
 import { BottomBar } from './BottomBar'
-import { authClient } from './authClient'
 import { currentPath, renderWithApp, signedIn } from '../test/renderWithApp'
 import { phoneWidth, setWindowWidth, wideWidth } from '../test/windowWidth'
+import { holdSignOut } from '../test/holdSignOut'
 import type { AppState } from './store/appStore'
 
 afterEach(() => vi.restoreAllMocks())
@@ -128,12 +128,7 @@ describe('BottomBar', () => {
   )
 
   it('signs out from the menu: the bar goes with the token, and the remaining steps still follow', async () => {
-    let release!: () => void
-    const answered = new Promise<void>((resolve) => (release = resolve))
-    vi.spyOn(authClient, 'signOut').mockImplementation(async () => {
-      await answered
-      return { error: null }
-    })
+    const { release } = holdSignOut()
     localStorage.setItem('darkMode', 'true')
     const { store, slot } = renderBar('/news')
     const menu = await openMenu()

@@ -2,23 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { AuthApiError } from '@supabase/auth-js'
 import { logOut } from './logOut'
-import { authClient } from './authClient'
 import { makeAppStore } from './store/appStore'
 import { NavigationBar } from './NavigationBar'
 import { currentPath, renderWithApp, signedIn } from '../test/renderWithApp'
+import { holdSignOut } from '../test/holdSignOut'
 
 afterEach(() => vi.restoreAllMocks())
-
-/** Holds the auth service's sign-out answer until the test lets it through. */
-function holdSignOut(answer: () => Promise<{ error: null | AuthApiError }>) {
-  let release!: () => void
-  const answered = new Promise<void>((resolve) => (release = resolve))
-  const signOut = vi.spyOn(authClient, 'signOut').mockImplementation(async () => {
-    await answered
-    return answer()
-  })
-  return { signOut, release }
-}
 
 describe('logOut', () => {
   it.each([
@@ -64,7 +53,7 @@ describe('logOut', () => {
   )
 
   it('runs from the member menu, leaving the settings as they were', async () => {
-    const { signOut, release } = holdSignOut(async () => ({ error: null }))
+    const { signOut, release } = holdSignOut()
     localStorage.setItem('darkMode', 'true')
     const state = { ...signedIn(), appSetting: { value: { darkMode: true, feed: 'following' as const } } }
     const { store } = renderWithApp(<NavigationBar />, { path: '/settings', state })
