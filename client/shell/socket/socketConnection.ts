@@ -67,5 +67,9 @@ export async function sendMessageToCharacter(
   message: string,
 ) {
   const socket = getSocket() ?? (await connectSocket(token))
-  socket?.emit('sendMessageToCharacterSocket', { characterId, conversationId: conversationId ?? undefined, message })
+  socket?.emit('sendMessageToCharacterSocket', {
+    characterId,
+    conversationId: conversationId ?? undefined,
+    message,
+  })
 }
