@@ -11,7 +11,9 @@ import { PostCard } from './PostCard'
 
 /** One post on its own page, without the side menu. */
 export function PostPage() {
-  loadTranslations('common')
+  // The card's texts load with the page: a card that waited for them once the post has come
+  // would send the whole window back to the loading screen for a moment.
+  loadTranslations('postcard')
   const { id = '' } = useParams()
   usePageView(`/post/${id}`, `Post Page ${id}`)
   const { callApi } = apiRequest<Post>()
