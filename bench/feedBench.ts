@@ -2,23 +2,18 @@
 // with 300 cards already shown, against the same with 10 shown, and the JS heap.
 // It runs on a small page of its own (bench/feedPage) that draws the feed's real
 // endless list and cards with their kit, store, router and translations.
-import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { chromium, type Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { build, preview } from 'vite'
 import react from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
+import { launchChromium } from '../scripts/pictures/launchChromium'
 
 const warmUpRuns = 3
 const runs = 15
 const frameBudgetMs = 16
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-}
 
 async function buildBenchPage(outDir: string) {
   await build({
@@ -76,10 +71,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`
 
 export async function benchFeed() {
   const outDir = mkdtempSync(join(tmpdir(), 'pebrix-feed-bench-'))
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launchChromium()
   let server: Awaited<ReturnType<typeof preview>> | undefined
   try {
     await buildBenchPage(outDir)
