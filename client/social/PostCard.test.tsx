@@ -64,6 +64,22 @@ describe('liking', () => {
     await waitFor(() => expect(likeButton()).toHaveTextContent(shown))
   })
 
+  it('sends a request for each press, also while the one before still runs', async () => {
+    const backend = fakeBackend().on('removelike', {})
+    const releaseLike = backend.hold('addlike', {})
+    const user = userEvent.setup()
+    renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
+
+    await user.click(likeButton())
+    await user.click(likeButton())
+    expect(likeButton()).toHaveTextContent(/^Like$/)
+    await waitFor(() => expect(backend.callsOf('removelike')).toHaveLength(1))
+    expect(backend.callsOf('addlike')).toHaveLength(1)
+    releaseLike()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(likeButton()).toHaveTextContent(/^Like$/)
+  })
+
   it('is never on for a visitor, even for a post that lists no one else', () => {
     fakeBackend()
     renderWithApp(<PostCard post={makePost('p1', { likes: [''] })} />)
@@ -169,6 +185,21 @@ describe('deleting the post', () => {
     expect(screen.queryByText('Post p1')).not.toBeInTheDocument()
     expect(screen.getByText('Post p2')).toBeInTheDocument()
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  })
+
+  it('keeps the dialog open and the post in the list when the deletion fails', async () => {
+    const backend = fakeBackend().fail('removepost')
+    const user = userEvent.setup()
+    renderWithApp(<ListOfCards initial={[makePost('p1', { postedBy: me }), makePost('p2')]} />, {
+      state: signedIn('me'),
+    })
+
+    await deleteFromMenu(user)
+    await waitFor(() => expect(backend.callsOf('removepost')).toHaveLength(1))
+    const dialog = screen.getByRole('dialog')
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled())
+    expect(screen.getByLabelText('count')).toHaveTextContent('2')
+    expect(screen.getByText('Post p1')).toBeInTheDocument()
   })
 
   it('closes the dialog and leaves the card in place without a list', async () => {
