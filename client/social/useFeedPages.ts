@@ -22,17 +22,15 @@ export function useFeedPages() {
   const nextPage = useRef(0)
   const inFlight = useRef(false)
   // After a failed page the same page is asked for again only once the list has changed.
-  const shownCount = useRef(0)
-  const failedAtCount = useRef<number | undefined>(undefined)
+  const heldAfterFailure = useRef(false)
 
   useEffect(() => {
-    shownCount.current = posts.length
+    heldAfterFailure.current = false
   }, [posts.length])
 
   const loadNextPage = useCallback(() => {
-    if (inFlight.current || failedAtCount.current === shownCount.current) return
+    if (inFlight.current || heldAfterFailure.current) return
     inFlight.current = true
-    failedAtCount.current = undefined
     setWaiting(true)
     const page = nextPage.current
     const following = store.getState().appSetting.value.feed === 'following'
@@ -48,7 +46,7 @@ export function useFeedPages() {
         setWaiting(false)
       })
       .catch(() => {
-        failedAtCount.current = shownCount.current
+        heldAfterFailure.current = true
       })
       .finally(() => {
         inFlight.current = false
