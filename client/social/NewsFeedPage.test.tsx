@@ -148,4 +148,18 @@ describe('the news feed', () => {
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0', '1'])
     expect(shownPosts()).toEqual(postPage(1, 11).map((post) => post.content))
   })
+
+  it('asks for the next page at once when a full page holds only posts already shown', async () => {
+    const backend = fakeBackend()
+      .on('gettimeline', postPage(0, 10))
+      .on('gettimeline', postPage(0, 10))
+      .on('gettimeline', postPage(10, 3))
+    renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
+    await waitFor(() => expect(shownPosts()).toHaveLength(10))
+
+    scrollToEnd()
+    await waitFor(() => expect(screen.getByText(endText)).toBeInTheDocument())
+    expect(pagesAsked(backend, 'gettimeline')).toEqual(['0', '1', '2'])
+    expect(shownPosts()).toEqual(postPage(0, 13).map((post) => post.content))
+  })
 })

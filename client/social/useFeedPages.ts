@@ -28,29 +28,42 @@ export function useFeedPages() {
     heldAfterFailure.current = false
   }, [posts.length])
 
+  // The ids shown now: a full page made only of posts already shown (shifted down by new
+  // posts) leaves the list's length as it was, so the next page is asked for at once.
+  const shownIds = useRef(new Set<string>())
+  useEffect(() => {
+    shownIds.current = new Set(posts.map((post) => post._id))
+  }, [posts])
+
   const loadNextPage = useCallback(() => {
-    if (inFlight.current || heldAfterFailure.current) return
-    inFlight.current = true
-    setWaiting(true)
-    const page = nextPage.current
-    const following = store.getState().appSetting.value.feed === 'following'
-    const request = following
-      ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
-      : getTimeline({ api: apiEndpoints.gettimeline, param: page })
-    request
-      .then((answer) => {
-        const loaded = Array.isArray(answer) ? answer : []
-        nextPage.current = page + 1
-        setPosts((list) => appendPage(list, loaded))
-        if (loaded.length < feedPageSize) setMore(false)
-        setWaiting(false)
-      })
-      .catch(() => {
-        heldAfterFailure.current = true
-      })
-      .finally(() => {
-        inFlight.current = false
-      })
+    const load = () => {
+      if (inFlight.current || heldAfterFailure.current) return
+      inFlight.current = true
+      setWaiting(true)
+      const page = nextPage.current
+      const following = store.getState().appSetting.value.feed === 'following'
+      const request = following
+        ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
+        : getTimeline({ api: apiEndpoints.gettimeline, param: page })
+      let onlyRepeats = false
+      request
+        .then((answer) => {
+          const loaded = Array.isArray(answer) ? answer : []
+          nextPage.current = page + 1
+          onlyRepeats = loaded.length === feedPageSize && loaded.every((post) => shownIds.current.has(post._id))
+          setPosts((list) => appendPage(list, loaded))
+          if (loaded.length < feedPageSize) setMore(false)
+          setWaiting(false)
+        })
+        .catch(() => {
+          heldAfterFailure.current = true
+        })
+        .finally(() => {
+          inFlight.current = false
+          if (onlyRepeats) load()
+        })
+    }
+    load()
   }, [store, getTimeline, getMyTimeline])
 
   useEffect(loadNextPage, [loadNextPage])
