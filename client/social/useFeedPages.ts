@@ -50,7 +50,8 @@ export function useFeedPages() {
         .then((answer) => {
           const loaded = Array.isArray(answer) ? answer : []
           nextPage.current = page + 1
-          onlyRepeats = loaded.length === feedPageSize && loaded.every((post) => shownIds.current.has(post._id))
+          onlyRepeats =
+            loaded.length === feedPageSize && loaded.every((post) => shownIds.current.has(post._id))
           setPosts((list) => appendPage(list, loaded))
           if (loaded.length < feedPageSize) setMore(false)
           setWaiting(false)
