@@ -44,7 +44,8 @@ export function CommentsPanel({ comments, commenting, t }: CommentsPanelProps) {
           value={commentText}
           onValueChange={setCommentText}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') sendComment()
+            // Enter that confirms a word of an input method (Hindi typing, say) does not send.
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) sendComment()
           }}
           endContent={
             <Button

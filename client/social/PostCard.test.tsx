@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { fakeBackend } from '../test/fakeBackend'
@@ -267,6 +267,19 @@ describe('comments', () => {
     expect(backend.callsOf('addcomment')[0]).toMatchObject({ params: ['p1'], body: { content: 'Nice one' } })
     expect(within(card).getByRole('button', { name: 'Comment 1' })).toBeInTheDocument()
     expect(within(card).getByRole('button', { name: /^Like 2$/ })).toBeInTheDocument()
+  })
+
+  it('does not send while Enter only confirms a word of an input method', async () => {
+    const backend = fakeBackend().on('addcomment', { ok: true }).on('getpostbypid', makePost('p1'))
+    const user = userEvent.setup()
+    renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
+    await user.click(screen.getByRole('button', { name: 'Comment' }))
+    const input = screen.getByPlaceholderText('Write a comment...')
+    await user.type(input, 'नमस्')
+    fireEvent.keyDown(input, { key: 'Enter', isComposing: true })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(backend.callsOf('addcomment')).toHaveLength(0)
+    expect(input).toHaveValue('नमस्')
   })
 
   it('writes the fetched post into the list as it is when the answer comes', async () => {
