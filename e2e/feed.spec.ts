@@ -31,9 +31,14 @@ test.describe('the feed on a wide screen', () => {
     await signUp(page, 'Feed Reader')
 
     await expect(cards(page)).toHaveCount(10)
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     // The next page; the phone run may post meanwhile, shifting one post already shown into it.
-    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(19)
+    // Scrolling goes on while pictures still load and push the end of the page further down.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        return cards(page).count()
+      })
+      .toBeGreaterThanOrEqual(19)
 
     const first = cards(page).first()
     const likeButton = first.getByRole('button', { name: /^Like\b/ })
