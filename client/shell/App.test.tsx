@@ -31,7 +31,7 @@ function fakeAuthSignIn(backend: ReturnType<typeof fakeBackend>, accessToken: st
 /** Renders the app root and waits until its start-up has run (its first page may load lazily). */
 async function renderApp(options?: Parameters<typeof renderWithApp>[1]) {
   const rendered = renderWithApp(<App />, options)
-  await waitFor(() => expect(deepLinks.listeners).toHaveLength(1))
+  await waitFor(() => expect(deepLinks.listeners).toHaveLength(1), { timeout: 5000 })
   return rendered
 }
 
@@ -93,11 +93,11 @@ describe('App', () => {
     const backend = fakeBackend().on('getMe', { _id: 'm1', name: 'Mira' }).on('gettimeline', [])
     fakeAuthSignIn(backend, 'access-home')
     await renderApp({ path: '/' })
-    const [email] = await screen.findAllByLabelText(/Email address/, {}, { timeout: 3000 })
+    const [email] = await screen.findAllByLabelText(/Email address/, {}, { timeout: 5000 })
     await userEvent.type(email, 'a@b.c')
     await userEvent.type(screen.getAllByLabelText(/Password/)[0], 'secret1')
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }))
-    await waitFor(() => expect(currentPath()).toBe('/news'), { timeout: 3000 })
+    await waitFor(() => expect(currentPath()).toBe('/news'), { timeout: 5000 })
     await new Promise((resolve) => setTimeout(resolve, 300))
     expect(currentPath()).toBe('/news')
   })

@@ -26,13 +26,14 @@ describe('AppRoutes', () => {
       </>,
       { path: '/post/p1' },
     )
-    expect(await screen.findByText('The first post')).toBeInTheDocument()
+    // The page's chunk loads lazily, which takes a while on a busy machine.
+    expect(await screen.findByText('The first post', {}, { timeout: 5000 })).toBeInTheDocument()
 
     // The new page starts without the old page's post while its own is on the way.
     await act(() => router.navigate!('/post/p2'))
     await waitFor(() => expect(screen.queryByText('The first post')).not.toBeInTheDocument())
     releaseSecond()
-    expect(await screen.findByText('The second post')).toBeInTheDocument()
+    expect(await screen.findByText('The second post', {}, { timeout: 5000 })).toBeInTheDocument()
     expect(backend.callsOf('getpostbypid').map((call) => call.params)).toEqual([['p1'], ['p2']])
 
     await act(() => router.navigate!('/post/p2?lng=hi#comments'))

@@ -63,7 +63,6 @@ export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
       variant="flat"
       classNames={{ trigger: 'bg-transparent shadow-none data-[hover=true]:bg-transparent' }}
       selectedKeys={[feed]}
-      disallowEmptySelection
       onSelectionChange={(keys: Selection) => choose(keys === 'all' ? null : [...keys][0])}
     >
       {feeds.map((key) => (

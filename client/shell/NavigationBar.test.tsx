@@ -88,10 +88,13 @@ describe('NavigationBar', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'News' }))
     expect(store.getState().appSetting.value.feed).toBe('news')
     expect(currentPath()).toBe('/news')
+    // Choosing the chosen entry closes the list and keeps the choice shown.
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument())
+    expect(screen.getByRole('button', { name: /Options/ })).toHaveTextContent('News')
 
     await userEvent.click(screen.getByRole('button', { name: /Options/ }))
     await userEvent.click(await screen.findByRole('option', { name: 'Following' }))
-    expect(store.getState().appSetting.value.feed).toBe('following')
+    await waitFor(() => expect(store.getState().appSetting.value.feed).toBe('following'))
     expect(currentPath()).toBe('/')
   })
 
