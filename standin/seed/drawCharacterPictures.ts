@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { crc32, deflateSync } from 'node:zlib'
+import { pngFile } from './pngFile'
 
 type Rgb = [number, number, number]
 /** A shape: its colour at a point of the unit square, or null where it does not cover. */
@@ -12,33 +12,9 @@ type Shape = (x: number, y: number) => Rgb | null
 const size = 192
 const samples = 3
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const check = Buffer.alloc(4)
-  check.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, check])
-}
-
-function png(pixels: Rgb[][]): Buffer {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 2, 0, 0, 0], 8) // 8 bits, RGB
-  const rows = pixels.map((row) => Buffer.from([0, ...row.flat()]))
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
 function draw(shapes: Shape[]): Buffer {
-  const pixels: Rgb[][] = []
+  const rgb = new Uint8Array(size * size * 3)
   for (let py = 0; py < size; py++) {
-    const row: Rgb[] = []
     for (let px = 0; px < size; px++) {
       const sum: Rgb = [0, 0, 0]
       for (let sy = 0; sy < samples; sy++) {
@@ -50,11 +26,13 @@ function draw(shapes: Shape[]): Buffer {
           colour.forEach((value, channel) => (sum[channel] += value))
         }
       }
-      row.push(sum.map((value) => Math.round(value / samples ** 2)) as Rgb)
+      rgb.set(
+        sum.map((value) => Math.round(value / samples ** 2)),
+        (py * size + px) * 3,
+      )
     }
-    pixels.push(row)
   }
-  return png(pixels)
+  return pngFile(rgb, size, size)
 }
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => a.map((value, i) => value + (b[i] - value) * t) as Rgb
