@@ -5,6 +5,17 @@ import { makePost } from '../test/posts'
 import { renderWithApp, signedIn } from '../test/renderWithApp'
 import { PostPage } from './PostPage'
 
+const ga = vi.hoisted(() => ({ sent: [] as Array<{ page: string; title: string }> }))
+
+// The analytics service's client, played by the test; the build names a measurement id.
+vi.mock('react-ga4', () => ({
+  default: { initialize: () => {}, send: (hit: { page: string; title: string }) => ga.sent.push(hit) },
+}))
+vi.mock('../shell/config', async (original) => ({
+  ...(await original<object>()),
+  APP_ANALYTICS_ID: 'G-TEST',
+}))
+
 function renderPostPage(id: string) {
   return renderWithApp(
     <Routes>
@@ -23,6 +34,10 @@ describe('the post page', () => {
     expect(screen.getAllByRole('button', { name: 'Static Actions' })).toHaveLength(1)
     expect(backend.callsOf('getpostbypid').map((call) => call.params)).toEqual([['p42']])
     await waitFor(() => expect(document.title).toBe('Pebrix'))
+    expect(ga.sent.length).toBeGreaterThan(0)
+    expect(new Set(ga.sent.map((hit) => `${hit.page} | ${hit.title}`))).toEqual(
+      new Set(['/post/p42 | Post Page p42']),
+    )
   })
 
   it.each([
