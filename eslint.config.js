@@ -3,10 +3,14 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
-// Imports run one way: the feature folders use shell/; content/ may also use
-// the suggestions box of social/; shell/ reaches the features only through the
-// lazy imports of the route table. Client and stand-in meet only in contract/.
+// Imports run one way: the feature folders use the shell's shared rooms; content/
+// may also use the suggestions box of social/people; shell/ reaches the features
+// only through the lazy imports of the route table. Client and stand-in meet only
+// in contract/.
 const folder = (name) => [`**/${name}/*`, `**/${name}/**`, `../${name}`]
+const featureFolders = ['social', 'chat', 'content']
+// The rooms of shell/ that screens may use; app, session, nav and signin are the shell's own.
+const sharedShellRooms = ['api', 'store', 'socket', 'i18n', 'layout', 'ui', 'platform']
 const restrict = (groups, message) => ['error', { patterns: [{ group: groups.flat(), message }] }]
 
 export default tseslint.config(
@@ -29,47 +33,51 @@ export default tseslint.config(
     files: ['client/shell/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [folder('social'), folder('chat'), folder('content'), folder('standin')],
+        [...featureFolders.map(folder), folder('standin')],
         'shell/ knows the feature folders only through lazy imports of the route table.',
       ),
     },
   },
-  {
-    files: ['client/social/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrict(
-        [folder('chat'), folder('content'), folder('standin')],
-        'social/ may use shell/ only.',
-      ),
-    },
-  },
-  {
-    files: ['client/chat/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrict(
-        [folder('social'), folder('content'), folder('standin')],
-        'chat/ may use shell/ only.',
-      ),
-    },
-  },
-  {
-    files: ['client/content/**/*.{ts,tsx}'],
+  ...featureFolders.map((feature) => ({
+    files: [`client/${feature}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: [...folder('chat'), ...folder('standin')], message: 'content/ may use shell/ and the suggestions box of social/.' },
-            { regex: '/social/(?!RecommendedPeople)', message: 'content/ may use only RecommendedPeople from social/.' },
+            {
+              group: [
+                ...featureFolders
+                  .filter((other) => other !== feature && !(feature === 'content' && other === 'social'))
+                  .flatMap(folder),
+                ...folder('standin'),
+              ],
+              message: `${feature}/ may use only the shell's ${sharedShellRooms.join(', ')}${feature === 'content' ? ' and the suggestions box of social/people' : ''}.`,
+            },
+            {
+              regex: `/shell/(?!(${sharedShellRooms.join('|')})/)`,
+              message: `${feature}/ may use only the shell's ${sharedShellRooms.join(', ')}.`,
+            },
+            ...(feature === 'content'
+              ? [
+                  {
+                    regex: '/social/(?!people/)',
+                    message: 'content/ may use only social/people (the suggestions box).',
+                  },
+                ]
+              : []),
           ],
         },
       ],
     },
-  },
+  })),
   {
     files: ['standin/**/*.ts'],
     rules: {
-      'no-restricted-imports': restrict([folder('client')], 'The stand-in shares only contract/ with the client.'),
+      'no-restricted-imports': restrict(
+        [folder('client')],
+        'The stand-in shares only contract/ with the client.',
+      ),
     },
   },
 )

@@ -21,7 +21,7 @@ export default defineConfig({
           name: 'standin',
           environment: 'node',
           globals: true,
-          include: ['standin/**/*.test.ts', 'contract/**/*.test.ts'],
+          include: ['standin/**/*.test.ts', 'contract/**/*.test.ts', 'scripts/**/*.test.ts'],
           testTimeout: 20000,
           hookTimeout: 30000,
         },

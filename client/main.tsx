@@ -2,9 +2,9 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { BrowserRouter } from 'react-router'
 import { HelmetProvider } from 'react-helmet-async'
-import { APP_SOCKET_SERVER } from './shell/config'
+import { APP_SOCKET_SERVER } from './shell/platform/config'
 import { startTranslations } from './shell/i18n/startTranslations'
-import { Root } from './shell/Root'
+import { Root } from './shell/app/Root'
 import './styles.css'
 
 console.log('socket url', APP_SOCKET_SERVER)

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { flushSync } from 'react-dom'
-import type { Post } from '../../client/shell/types'
-import { appendPage } from '../../client/social/postList'
-import { PostFeed } from '../../client/social/PostFeed'
+import type { Post } from '../../contract/records'
+import { appendPage } from '../../client/social/post/postList'
+import { PostFeed } from '../../client/social/feed/PostFeed'
 import { benchPosts } from './benchPosts'
 
 declare global {

@@ -1,4 +1,4 @@
-import type { Post } from '../../client/shell/types'
+import type { Post } from '../../contract/records'
 
 const words = 'today we walked to the river and watched the boats come in before the rain started'.split(' ')
 

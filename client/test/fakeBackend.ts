@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { apiOperations, type ApiOperationName } from '../../contract/apiOperations'
-import { APP_API } from '../shell/config'
+import { APP_API } from '../shell/platform/config'
 
 export interface RecordedCall {
   operation: ApiOperationName

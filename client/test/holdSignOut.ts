@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import type { AuthError } from '@supabase/auth-js'
-import { authClient } from '../shell/authClient'
+import { authClient } from '../shell/session/authClient'
 
 /** Holds the auth service's sign-out answer until the test calls `release`; restore with `vi.restoreAllMocks`. */
 export function holdSignOut(

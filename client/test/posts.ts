@@ -1,4 +1,4 @@
-import type { Post, UserRef } from '../shell/types'
+import type { Post, UserRef } from '../../contract/records'
 
 export const author = (id: string, name = `Member ${id}`): UserRef => ({
   _id: id,

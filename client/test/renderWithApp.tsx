@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation } from 'react-router'
 import { HelmetProvider } from 'react-helmet-async'
 import { I18nextProvider } from 'react-i18next'
 import { makeAppStore, type AppState } from '../shell/store/appStore'
-import { UiKitProvider } from '../shell/UiKitProvider'
+import { UiKitProvider } from '../shell/app/UiKitProvider'
 import { makeTestI18n } from './testI18n'
 
 export interface RenderOptions {

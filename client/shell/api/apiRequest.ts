@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/rules-of-hooks -- `apiRequest` is a hook under the name the screens know it by */
 import { useCallback, useState } from 'react'
-import { APP_API } from '../config'
+import { APP_API } from '../platform/config'
 import { useAppStore } from '../store/hooks'
 import { fillPath } from '../../../contract/apiOperations'
 import type { ApiEndpoint } from './apiEndpoints'

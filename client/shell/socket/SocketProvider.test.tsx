@@ -6,7 +6,7 @@ import { SocketProvider, currentSocket } from './SocketProvider'
 import { closeSocket, joinChatRoom, sendMessageToCharacter, type AppSocket } from './socketConnection'
 
 const server = vi.hoisted(() => ({ url: '' }))
-vi.mock('../config', () => ({
+vi.mock('../platform/config', () => ({
   get APP_SOCKET_SERVER() {
     return server.url
   },

@@ -1,7 +1,7 @@
 // The one real-time connection of the page load. socket.io-client is loaded in
 // its own chunk the first time a connection is wanted.
 import type { Socket } from 'socket.io-client'
-import { APP_SOCKET_SERVER } from '../config'
+import { APP_SOCKET_SERVER } from '../platform/config'
 
 export type AppSocket = Socket
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import type { AppSetting, FeedKind } from '../types'
+import type { AppSetting, FeedKind } from './storeTypes'
 
 const initialSetting: AppSetting = { darkMode: false, feed: 'news' }
 

@@ -2,7 +2,7 @@ import { makeAppStore } from './appStore'
 import { setDarkMode, setFeed } from './appSettingSlice'
 import { setToken } from './tokenSlice'
 import { setUser } from './userSlice'
-import type { SessionToken } from '../types'
+import type { SessionToken } from './storeTypes'
 
 const session = { session: { access_token: 'a', refresh_token: 'r' } } as SessionToken
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import type { SessionToken } from '../types'
+import type { SessionToken } from './storeTypes'
 
 export const tokenSlice = createSlice({
   name: 'token',

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import type { User } from '../types'
+import type { User } from '../../../contract/records'
 
 export const userSlice = createSlice({
   name: 'user',

@@ -1,0 +1,37 @@
+import { lazy, type ComponentType } from 'react'
+import { Route, Routes, useLocation } from 'react-router'
+
+// Every page is its own chunk, loaded the first time its path is opened.
+function lazyPage<M>(load: () => Promise<M>, name: keyof M) {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType }))
+}
+
+const HomePage = lazyPage(() => import('../signin/HomePage'), 'HomePage')
+const LoginPage = lazyPage(() => import('../signin/LoginPage'), 'LoginPage')
+const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
+const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'NewsFeedPage')
+const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
+const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
+
+const routes: Array<[path: string, Page: ComponentType]> = [
+  ['/', HomePage],
+  ['/create', CreatePostPage],
+  ['/signup', SignupPage],
+  ['/login', LoginPage],
+  ['/news', NewsFeedPage],
+  ['/post/:id', PostPage],
+]
+
+/** The page of the current path, built anew whenever the path changes. */
+export function AppRoutes() {
+  const { pathname } = useLocation()
+  return (
+    <div className="min-h-screen">
+      <Routes key={pathname}>
+        {routes.map(([path, Page]) => (
+          <Route key={path} path={path} element={<Page />} />
+        ))}
+      </Routes>
+    </div>
+  )
+}

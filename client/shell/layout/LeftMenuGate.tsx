@@ -1,0 +1,10 @@
+import { loadTranslations } from '../i18n/loadTranslations'
+import { useAppSelector } from '../store/hooks'
+import { LeftMenu } from '../nav/LeftMenu'
+
+/** The side menu of the stored member, or nothing while no member is loaded. */
+export function LeftMenuGate() {
+  loadTranslations('leftmenu')
+  const userId = useAppSelector((state) => state.user.value._id)
+  return userId ? <LeftMenu userId={userId} /> : null
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react'
+import { Button, Modal, ModalBody, ModalContent, ModalHeader } from '@heroui/react'
+import { useLocation, useNavigate } from 'react-router'
+import { loadTranslations } from '../i18n/loadTranslations'
+import { useAppSelector } from '../store/hooks'
+import { useIsMediumUp } from '../layout/useIsMediumUp'
+import { barsHiddenAt } from './barsHidden'
+import { menuIcons } from './menuIcons'
+import { MobileMenu } from './MobileMenu'
+
+const menuMark = '/menu'
+
+const items = [
+  { label: 'Home', path: '/news', Icon: menuIcons.news },
+  { label: 'Chat', path: '/chat', Icon: menuIcons.chat },
+  { label: 'People', path: '/people', Icon: menuIcons.people },
+  { label: 'Todo', path: '/todos', Icon: menuIcons.todo },
+  { label: 'Menu', path: menuMark, Icon: menuIcons.menu },
+]
+
+/** Whether the menu modal is open; it closes whenever the path changes. */
+function useMenuOpen(pathname: string) {
+  const [open, setOpen] = useState(false)
+  const [openedAt, setOpenedAt] = useState(pathname)
+  if (openedAt !== pathname) {
+    setOpenedAt(pathname)
+    setOpen(false)
+  }
+  return [open, setOpen] as const
+}
+
+/** The phone bar of the signed-in member, with its menu; a spacer keeps the page's end clear of it. */
+export function BottomBar() {
+  const { t } = loadTranslations(['navigationbar', 'bottombar'])
+  const hasToken = useAppSelector((state) => state.token.value !== null)
+  const memberId = useAppSelector((state) => state.user.value._id)
+  const { pathname } = useLocation()
+  const navigate = useNavigate()
+  const mediumUp = useIsMediumUp()
+  const [menuOpen, setMenuOpen] = useMenuOpen(pathname)
+
+  if (!hasToken || !memberId || barsHiddenAt(pathname)) return null
+
+  return (
+    <>
+      <div className="h-[5rem]" aria-hidden />
+      {!mediumUp && (
+        <nav className="fixed bottom-0 left-0 z-50 flex h-16 w-full items-center justify-around bg-background/70 backdrop-blur-lg">
+          {items.map(({ label, path, Icon }) => {
+            const current = path !== menuMark && path === pathname
+            return (
+              <Button
+                key={path}
+                isIconOnly
+                variant="light"
+                aria-label={label}
+                aria-current={current ? 'page' : undefined}
+                className={current ? 'text-[#8c6eff]' : 'text-gray-700 dark:text-gray-300'}
+                onPress={() => (path === menuMark ? setMenuOpen(true) : navigate(path))}
+              >
+                <Icon className="text-[1.5rem]" aria-hidden />
+              </Button>
+            )
+          })}
+        </nav>
+      )}
+      <Modal
+        isOpen={menuOpen}
+        onOpenChange={setMenuOpen}
+        scrollBehavior="inside"
+        backdrop="blur"
+        classNames={{ base: 'bg-background/70 backdrop-blur-lg' }}
+      >
+        <ModalContent>
+          <ModalHeader>{t('mobile_menu')}</ModalHeader>
+          <ModalBody>
+            <MobileMenu />
+          </ModalBody>
+        </ModalContent>
+      </Modal>
+    </>
+  )
+}

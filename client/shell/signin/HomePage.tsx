@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react'
+import { useNavigate } from 'react-router'
+import { loadTranslations } from '../i18n/loadTranslations'
+import { usePageView } from '../platform/analytics'
+import { useAppDispatch, useAppSelector } from '../store/hooks'
+import { setToken } from '../store/tokenSlice'
+import { readStoredSession } from '../session/storedSession'
+import { LoginForm } from './LoginForm'
+import { SignupForm } from './SignupForm'
+
+/** "/": sends a member with a session on to the news feed; everyone else meets the two forms. */
+export function HomePage() {
+  loadTranslations('common')
+  usePageView('/', 'Home')
+  const token = useAppSelector((state) => state.token.value)
+  const dispatch = useAppDispatch()
+  const navigate = useNavigate()
+  const tookOver = useRef(false)
+
+  useEffect(() => {
+    if (token) navigate('/news')
+  }, [token, navigate])
+
+  // The auth client's own entry becomes the stored session, once per visit of "/".
+  useEffect(() => {
+    if (tookOver.current) return
+    tookOver.current = true
+    const session = readStoredSession()
+    if (session) dispatch(setToken({ session }))
+  }, [dispatch])
+
+  return (
+    <div className="mx-auto my-8 w-full max-w-[64rem] px-3">
+      <div className="grid grid-cols-1 md:grid-cols-3">
+        <div className="flex flex-col items-center gap-8">
+          <LoginForm />
+          <SignupForm />
+        </div>
+      </div>
+    </div>
+  )
+}

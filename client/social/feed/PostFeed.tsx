@@ -1,0 +1,43 @@
+import type { Dispatch, SetStateAction } from 'react'
+import InfiniteScroll from 'react-infinite-scroll-component'
+import { PostSkeleton } from '../../shell/ui/PostSkeleton'
+import type { Post } from '../../../contract/records'
+import { FeedEnd } from './FeedEnd'
+import { PostCard } from '../post/PostCard'
+
+interface PostFeedProps {
+  posts: Post[]
+  setPosts: Dispatch<SetStateAction<Post[]>>
+  more: boolean
+  waiting: boolean
+  loadNextPage: () => void
+}
+
+/**
+ * The endless list of cards: it asks for the next page when the reader nears the
+ * end, and again only once the number of posts has changed.
+ */
+export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostFeedProps) {
+  return (
+    <>
+      <InfiniteScroll
+        dataLength={posts.length}
+        next={loadNextPage}
+        hasMore={more}
+        scrollThreshold={0.8}
+        loader={null}
+        endMessage={<FeedEnd />}
+        style={{ overflow: 'visible' }}
+      >
+        {posts.map((post) => (
+          <PostCard key={post._id} post={post} posts={posts} setPosts={setPosts} />
+        ))}
+      </InfiniteScroll>
+      {more && (waiting || posts.length === 0) && (
+        <div role="status" aria-label="Loading posts">
+          <PostSkeleton />
+        </div>
+      )}
+    </>
+  )
+}

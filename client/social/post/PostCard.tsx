@@ -1,0 +1,77 @@
+import { memo, useEffect, useState, type Dispatch, type SetStateAction } from 'react'
+import { setDateLanguage } from '../../shell/ui/dates'
+import { loadTranslations } from '../../shell/i18n/loadTranslations'
+import { useAppSelector } from '../../shell/store/hooks'
+import type { Post } from '../../../contract/records'
+import { CommentsPanel } from './CommentsPanel'
+import { isOwn } from './isOwn'
+import { PostActionBar } from './PostActionBar'
+import { PostAuthorLine } from './PostAuthorLine'
+import { PostContent } from './PostContent'
+import { PostDialogs } from './PostDialogs'
+import { PostMenu } from './PostMenu'
+import { safeAddress } from './safeAddress'
+import { useComments } from './useComments'
+import { useLike } from './useLike'
+import { usePostDialogs } from './usePostDialogs'
+
+export interface PostCardProps {
+  post: Post
+  /** The list the card stands in; with it, a post fetched again or deleted is written back through `setPosts`. */
+  posts?: Post[]
+  setPosts?: Dispatch<SetStateAction<Post[]>>
+}
+
+function PostCardView({ post, posts, setPosts }: PostCardProps) {
+  const { t, i18n } = loadTranslations('postcard')
+  const language = i18n.language
+  const member = useAppSelector((state) => state.user.value)
+  const writeBack = posts && setPosts
+  const { liked, toggleLike } = useLike(post)
+  const commenting = useComments(post._id, writeBack)
+  const dialogs = usePostDialogs(post._id, writeBack)
+  const [commentsOpen, setCommentsOpen] = useState(false)
+
+  useEffect(() => setDateLanguage(language), [language])
+
+  return (
+    <>
+      {/* A plain element in the kit's colours rather than the kit's card: a feed draws hundreds. */}
+      <article className="mb-5 w-full rounded-large bg-[#f4f4f5] dark:bg-zinc-800">
+        <div className="flex flex-col gap-3 p-3">
+          <div className="flex items-start justify-between">
+            <PostAuthorLine post={post} language={language} />
+            <PostMenu
+              postId={post._id}
+              own={isOwn(member, post.postedBy)}
+              onDelete={() => dialogs.deleteDialog.setOpen(true)}
+              onReport={() => dialogs.reportDialog.setOpen(true)}
+              t={t}
+            />
+          </div>
+          <PostContent post={post} />
+          <PostActionBar
+            postId={post._id}
+            liked={liked}
+            likeCount={post.likes.length}
+            commentCount={post.comments.length}
+            overPicture={post.mediaType === 'image' && !!safeAddress(post.media)}
+            onLike={toggleLike}
+            onComments={() => setCommentsOpen((open) => !open)}
+            t={t}
+          />
+          {commentsOpen && <CommentsPanel comments={post.comments} commenting={commenting} t={t} />}
+        </div>
+      </article>
+      <PostDialogs dialogs={dialogs} t={t} />
+    </>
+  )
+}
+
+// A card is drawn again only when its own record or setter changes, not every time the list
+// around it grows: its write-backs act on the list through the setter, never on the prop.
+const sameCard = (before: PostCardProps, after: PostCardProps) =>
+  before.post === after.post && before.setPosts === after.setPosts && !before.posts === !after.posts
+
+/** One post with everything a reader can do with it. */
+export const PostCard = memo(PostCardView, sameCard)

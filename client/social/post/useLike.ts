@@ -1,0 +1,36 @@
+import { useState } from 'react'
+import { apiRequest } from '../../shell/api/apiRequest'
+import { apiEndpoints } from '../../shell/api/apiEndpoints'
+import { useAppSelector } from '../../shell/store/hooks'
+import type { Post } from '../../../contract/records'
+
+/**
+ * The like state of a card: worked out from the record it holds and the stored
+ * session, flipped at once on a press and set back when the request fails.
+ */
+export function useLike(post: Post) {
+  const signedIn = useAppSelector((state) => !!state.token.value)
+  const memberId = useAppSelector((state) => state.user.value._id)
+  const fromRecord = signedIn && !!memberId && post.likes.includes(memberId)
+
+  const [liked, setLiked] = useState(fromRecord)
+  const [source, setSource] = useState({ post, signedIn, memberId })
+  if (source.post !== post || source.signedIn !== signedIn || source.memberId !== memberId) {
+    setSource({ post, signedIn, memberId })
+    setLiked(fromRecord)
+  }
+
+  const { callApi: addLike } = apiRequest()
+  const { callApi: removeLike } = apiRequest()
+
+  const toggleLike = () => {
+    const wanted = !liked
+    setLiked(wanted)
+    const request = wanted
+      ? addLike({ api: apiEndpoints.addlike, param: post._id })
+      : removeLike({ api: apiEndpoints.removelike, param: post._id })
+    request.catch(() => setLiked(!wanted))
+  }
+
+  return { liked, toggleLike }
+}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react'
+import { useParams } from 'react-router'
+import { usePageView } from '../../shell/platform/analytics'
+import { apiRequest } from '../../shell/api/apiRequest'
+import { apiEndpoints } from '../../shell/api/apiEndpoints'
+import { loadTranslations } from '../../shell/i18n/loadTranslations'
+import { PageHead } from '../../shell/layout/PageLayout'
+import { PageTransition } from '../../shell/layout/PageTransition'
+import type { Post } from '../../../contract/records'
+import { PostCard } from '../post/PostCard'
+
+/** One post on its own page, without the side menu. */
+export function PostPage() {
+  // The card's texts load with the page: a card that waited for them once the post has come
+  // would send the whole window back to the loading screen for a moment.
+  loadTranslations('postcard')
+  const { id = '' } = useParams()
+  usePageView(`/post/${id}`, `Post Page ${id}`)
+  const { callApi } = apiRequest<Post>()
+  const [post, setPost] = useState<Post | undefined>()
+
+  useEffect(() => {
+    callApi({ api: apiEndpoints.getpostbypid, param: id })
+      .then((answer) => {
+        if (answer?._id) setPost(answer)
+      })
+      .catch(() => {})
+  }, [callApi, id])
+
+  return (
+    <PageTransition>
+      <PageHead />
+      <div className="mx-auto w-full max-w-[72rem] px-3 py-4">
+        <div className="grid grid-cols-1 md:grid-cols-6 md:gap-5">
+          <div className="hidden md:block" />
+          <div className="grid grid-cols-1 md:col-span-5 md:grid-cols-3 md:gap-5">
+            <div className="md:col-span-2">{post && <PostCard post={post} />}</div>
+            <div />
+          </div>
+        </div>
+      </div>
+    </PageTransition>
+  )
+}
