@@ -9,6 +9,8 @@ export APP_API="${base}/api" APP_SERVER="${base}" APP_SOCKET_SERVER="${base}" AP
   APP_SUPABASE_URL="${base}" APP_MEDIA_URL="${base}" APP_BLOG_URL="${base}/articles" APP_ANALYTICS_ID=""
 CLIENT_OUT_DIR=../dist-e2e npx vite build --logLevel warn > /dev/null
 data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
+# Playwright stops the server with SIGTERM (see playwright.config.ts); the data goes with it.
 trap 'rm -rf "$data"' EXIT
+trap 'exit 143' TERM INT
 STANDIN_PORT="$port" STANDIN_DATA_DIR="$data" STANDIN_CLIENT_DIR=dist-e2e STANDIN_PUBLIC_URL="$base" \
   node --import tsx standin/main.ts

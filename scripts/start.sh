@@ -3,8 +3,6 @@
 # local stand-in services and demo data on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci
-fi
+bash scripts/install.sh
 npm run build
 exec node --import tsx standin/main.ts
