@@ -55,6 +55,12 @@ export interface Settings {
   maxPostLength: number
   maxCommentLength: number
   maxTextLength: number
+  /** Largest user metadata the auth service keeps, in bytes of its JSON; it travels in every access token. */
+  maxUserMetadataBytes: number
+  /** Sign-ups one client address may make in an hour, whatever the e-mail addresses. */
+  signupsPerClientPerHour: number
+  /** Password-recovery requests one client address may make in an hour. */
+  recoveriesPerClientPerHour: number
   replyEngineUrl: string
   replyEngineKey: string
   replyEngineModel: string
@@ -83,6 +89,9 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     maxPostLength: number('STANDIN_MAX_POST_LENGTH', 5000),
     maxCommentLength: number('STANDIN_MAX_COMMENT_LENGTH', 1000),
     maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', 20000),
+    maxUserMetadataBytes: number('STANDIN_MAX_USER_METADATA_BYTES', 4096),
+    signupsPerClientPerHour: number('STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR', 100),
+    recoveriesPerClientPerHour: number('STANDIN_RECOVERIES_PER_CLIENT_PER_HOUR', 100),
     replyEngineUrl: text('STANDIN_REPLY_ENGINE_URL', ''),
     replyEngineKey: text('STANDIN_REPLY_ENGINE_KEY', ''),
     replyEngineModel: text('STANDIN_REPLY_ENGINE_MODEL', 'gpt-4o-mini'),

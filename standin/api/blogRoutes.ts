@@ -3,6 +3,7 @@ import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { sanitizeArticle } from '../blogsite/sanitizeArticle'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, jsonBody, nullable, text } from './validation'
 
@@ -41,15 +42,21 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     return blog
   }
 
-  operationRoute(app, ctx, 'addblog', 'member', (request, reply) => {
+  /** The fields of the request, its HTML cleaned as the blog site will show it. */
+  const blogFields = (request: FastifyRequest) => {
     const fields = jsonBody(request, blogShape)
+    return { ...fields, content: sanitizeArticle(fields.content, ctx.settings.publicUrl) }
+  }
+
+  operationRoute(app, ctx, 'addblog', 'member', (request, reply) => {
+    const fields = blogFields(request)
     const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
     return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
   })
 
   operationRoute(app, ctx, 'updateblogbypid', 'member', (request) => {
     const blog = ownBlog(request)
-    const fields = jsonBody(request, blogShape)
+    const fields = blogFields(request)
     // The address stays while the title reads the same.
     const slug =
       slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)

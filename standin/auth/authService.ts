@@ -56,7 +56,7 @@ export async function authService(app: FastifyInstance, ctx: StandinContext) {
     reply.code(404).send(new AuthFailure(404, 'not_found', 'Not found').body()),
   )
 
-  const limits = authRateLimits()
+  const limits = authRateLimits(ctx.settings)
   signupRoute(app, ctx, limits)
   tokenRoute(app, ctx, limits)
   recoveryRoutes(app, ctx, limits)

@@ -12,8 +12,11 @@ export function memoryStorage(): SupportedStorage & { entries: Map<string, strin
   }
 }
 
-/** The real auth client against a running stand-in, recording the events it announces. */
-export function authTestClient(standin: RunningStandin) {
+/**
+ * The real auth client against a running stand-in, recording the events it announces;
+ * a fetch of its own lets it come from another client address (fetchFromAddress).
+ */
+export function authTestClient(standin: RunningStandin, fetch?: typeof globalThis.fetch) {
   const storage = memoryStorage()
   const client = new AuthClient({
     url: `${standin.url}/auth/v1`,
@@ -23,6 +26,7 @@ export function authTestClient(standin: RunningStandin) {
     autoRefreshToken: false,
     persistSession: true,
     detectSessionInUrl: false,
+    fetch,
   })
   const events: AuthChangeEvent[] = []
   client.onAuthStateChange((event) => {

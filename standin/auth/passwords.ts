@@ -26,10 +26,19 @@ export async function hashPassword(password: string): Promise<string> {
   return stored(salt, await derive(password, salt, cost))
 }
 
-/** Whether the password is the one behind a stored hash; false for accounts without a password. */
+// Checked against when there is no stored hash, so that a missing account takes as long as a wrong password.
+const dummySalt = randomBytes(16)
+
+/**
+ * Whether the password is the one behind a stored hash; false, after the same
+ * work, for unknown accounts and accounts without a password.
+ */
 export async function passwordMatches(password: string, hash: string | null): Promise<boolean> {
   const [scheme, N, r, p, salt, expected] = (hash ?? '').split('$')
-  if (scheme !== 'scrypt' || !salt || !expected) return false
+  if (scheme !== 'scrypt' || !salt || !expected) {
+    await derive(password, dummySalt, cost)
+    return false
+  }
   const want = Buffer.from(expected, 'base64')
   const got = await derive(password, Buffer.from(salt, 'base64'), {
     N: Number(N),

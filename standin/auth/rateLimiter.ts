@@ -1,3 +1,5 @@
+import type { Settings } from '../settings'
+
 /** Counts events per key in a sliding window, in memory. */
 export function rateLimiter(limit: number, windowMs: number) {
   const events = new Map<string, number[]>()
@@ -36,16 +38,26 @@ export function rateLimiter(limit: number, windowMs: number) {
 export type RateLimiter = ReturnType<typeof rateLimiter>
 
 export interface AuthRateLimits {
+  /** Sign-ups per e-mail address. */
   signup: RateLimiter
-  /** Failed password sign-ins. */
+  /** Sign-ups per client address, so one client cannot make accounts by the hundred. */
+  signupClients: RateLimiter
+  /** Failed password sign-ins per client address and e-mail address: a guesser elsewhere does not lock the owner out. */
   signInFailures: RateLimiter
+  /** Recovery mails per e-mail address. */
   recover: RateLimiter
+  /** Recovery requests per client address. */
+  recoverClients: RateLimiter
 }
 
-export function authRateLimits(): AuthRateLimits {
+const hour = 60 * 60_000
+
+export function authRateLimits(settings: Settings): AuthRateLimits {
   return {
     signup: rateLimiter(5, 60_000),
+    signupClients: rateLimiter(settings.signupsPerClientPerHour, hour),
     signInFailures: rateLimiter(10, 60_000),
     recover: rateLimiter(3, 60_000),
+    recoverClients: rateLimiter(settings.recoveriesPerClientPerHour, hour),
   }
 }

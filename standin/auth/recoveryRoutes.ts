@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
-import { tooManyMails } from './authFailure'
+import { tooManyMails, tooManyRequests } from './authFailure'
 import { findUserByEmail, findUserById, markEmailConfirmed, type AuthUserRow } from './authUsers'
 import { mailLink } from './mailLinks'
 import { consumeLinkToken, type LinkType } from './oneTimeTokens'
@@ -24,6 +24,7 @@ export function recoveryRoutes(app: FastifyInstance, ctx: StandinContext, limits
     const body = bodyOf(request)
     refuseCodeFlow(body)
     const email = normalEmail(requiredText(body, 'email', 422, 'Password recovery requires an email'))
+    if (!limits.recoverClients.take(request.ip)) throw tooManyRequests()
     if (!limits.recover.take(email)) throw tooManyMails()
     const user = findUserByEmail(ctx.db, email)
     const redirectTo = allowedRedirect(ctx, textField(request.query as Body, 'redirect_to')) ?? siteUrl(ctx)

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { SignJWT } from 'jose'
+import { SignJWT, decodeJwt } from 'jose'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { signAccessToken } from './accessToken'
@@ -32,6 +32,8 @@ const userStatus = async (accessToken: string) => {
   return error ? (error.code ?? error.name) : 'ok'
 }
 
+const sessionOf = (accessToken: string) => decodeJwt(accessToken).session_id
+
 describe('refresh', () => {
   it('rotates the token, accepts the replaced one for a few seconds and ends the session on later reuse', async () => {
     const { client, events, session } = await signedUp()
@@ -43,10 +45,13 @@ describe('refresh', () => {
     expect(second).not.toBe(first)
     expect(refreshed.data.user?.user_metadata.name).toBe('Mira')
 
+    // A second tab refreshing with the same token at once gets the same next token of the same session.
     const otherTab = authTestClient(standin).client
     const reused = await otherTab.refreshSession({ refresh_token: first })
     expect(reused.error).toBeNull()
-    expect(reused.data.session?.user.id).toBe(session.user.id)
+    expect(reused.data.session?.refresh_token).toBe(second)
+    expect(sessionOf(reused.data.session!.access_token)).toBe(sessionOf(session.access_token))
+    expect(await userStatus(reused.data.session!.access_token)).toBe('ok')
 
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(Date.now() + 11_000)
@@ -54,6 +59,19 @@ describe('refresh', () => {
     expect(late.error).toMatchObject({ status: 400, code: 'refresh_token_already_used' })
     const afterReuse = await authTestClient(standin).client.refreshSession({ refresh_token: second })
     expect(afterReuse.error).toMatchObject({ status: 400, code: 'refresh_token_not_found' })
+  })
+
+  it('answers a token replaced twice within the window with the live one, and each reuse alike', async () => {
+    const { client, session } = await signedUp()
+    const second = (await client.refreshSession()).data.session!.refresh_token
+    const third = (await client.refreshSession()).data.session!.refresh_token
+    for (const stale of [session.refresh_token, second, session.refresh_token]) {
+      const { data, error } = await authTestClient(standin).client.refreshSession({ refresh_token: stale })
+      expect(error).toBeNull()
+      expect(data.session?.refresh_token).toBe(third)
+    }
+    const fourth = await authTestClient(standin).client.refreshSession({ refresh_token: third })
+    expect(fourth.data.session?.refresh_token).not.toBe(third)
   })
 
   it('refuses a token it never issued', async () => {

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto'
+import { createHmac, randomUUID } from 'node:crypto'
 import type { Db } from '../db/database'
 import { AuthFailure } from './authFailure'
 import { newSecretToken, tokenHash } from './secretTokens'
@@ -26,8 +26,7 @@ export function findSession(db: Db, id: string): SessionRow | undefined {
   return db.prepare('SELECT * FROM auth_sessions WHERE id = ?').get(id) as SessionRow | undefined
 }
 
-function issueRefreshToken(db: Db, sessionId: string): string {
-  const token = newSecretToken()
+function insertRefreshToken(db: Db, sessionId: string, token: string): string {
   db.prepare('INSERT INTO auth_refresh_tokens (token_hash, session_id, created_at) VALUES (?, ?, ?)').run(
     tokenHash(token),
     sessionId,
@@ -45,7 +44,10 @@ export function startSession(db: Db, userId: string, method: SessionMethod): Iss
       method,
       new Date().toISOString(),
     )
-    return { session: findSession(db, id) as SessionRow, refreshToken: issueRefreshToken(db, id) }
+    return {
+      session: findSession(db, id) as SessionRow,
+      refreshToken: insertRefreshToken(db, id, newSecretToken()),
+    }
   })()
 }
 
@@ -55,37 +57,69 @@ interface RefreshTokenRow {
   revoked_at: string | null
 }
 
+const findRefreshToken = (db: Db, token: string) =>
+  db
+    .prepare('SELECT token_hash, session_id, revoked_at FROM auth_refresh_tokens WHERE token_hash = ?')
+    .get(tokenHash(token)) as RefreshTokenRow | undefined
+
 /**
- * Trades a refresh token for a new one of the same session. The replaced token
- * keeps working for a few seconds; used later, it ends the whole session, since
+ * The token that replaces a refresh token. It follows from the replaced one and
+ * the server's secret, so a second request with the same token can be answered
+ * the same successor although only hashes are kept.
+ */
+function successorOf(secret: string, token: string): string {
+  return createHmac('sha256', secret)
+    .update(`refresh:${token}`)
+    .digest()
+    .subarray(0, 24)
+    .toString('base64url')
+}
+
+/** The live token a replaced one led to, following the chain if it was replaced again since. */
+function liveSuccessor(db: Db, secret: string, token: string): string | null {
+  let next = token
+  for (let step = 0; step < 20; step += 1) {
+    next = successorOf(secret, next)
+    const row = findRefreshToken(db, next)
+    if (!row) return null
+    if (row.revoked_at === null) return next
+  }
+  return null
+}
+
+/**
+ * Trades a refresh token for the next one of the same session. The replaced token
+ * keeps working for a few seconds and answers the same next token, for tabs that
+ * refresh at the same moment; used later, it ends the whole session, since
  * someone else may hold a copy.
  */
-export function rotateRefreshToken(db: Db, token: string): IssuedSession {
+export function rotateRefreshToken(db: Db, secret: string, token: string): IssuedSession {
   const outcome = db.transaction((): IssuedSession | 'reused' => {
-    const row = db
-      .prepare('SELECT token_hash, session_id, revoked_at FROM auth_refresh_tokens WHERE token_hash = ?')
-      .get(tokenHash(token)) as RefreshTokenRow | undefined
+    const row = findRefreshToken(db, token)
     if (!row)
       throw new AuthFailure(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found')
     const now = new Date()
+    let refreshToken: string | null
     if (row.revoked_at === null) {
       db.prepare('UPDATE auth_refresh_tokens SET revoked_at = ? WHERE token_hash = ?').run(
         now.toISOString(),
         row.token_hash,
       )
+      refreshToken = insertRefreshToken(db, row.session_id, successorOf(secret, token))
     } else if ((now.getTime() - Date.parse(row.revoked_at)) / 1000 > refreshReuseSeconds) {
       // A refusal inside the transaction would roll the ending back, so it is answered after it.
       db.prepare('DELETE FROM auth_sessions WHERE id = ?').run(row.session_id)
       return 'reused'
+    } else {
+      refreshToken = liveSuccessor(db, secret, token)
+      // Replaced before the successors were derived (or under another secret): nothing to hand out again.
+      if (refreshToken === null) return 'reused'
     }
     db.prepare('UPDATE auth_sessions SET refreshed_at = ? WHERE id = ?').run(
       now.toISOString(),
       row.session_id,
     )
-    return {
-      session: findSession(db, row.session_id) as SessionRow,
-      refreshToken: issueRefreshToken(db, row.session_id),
-    }
+    return { session: findSession(db, row.session_id) as SessionRow, refreshToken }
   })()
   if (outcome === 'reused')
     throw new AuthFailure(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used')

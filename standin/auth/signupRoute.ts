@@ -4,6 +4,7 @@ import type { StandinContext } from '../context'
 import { AuthFailure, tooManyRequests } from './authFailure'
 import { findUserByEmail, findUserById, insertUser, type AuthUserRow } from './authUsers'
 import { mailLink } from './mailLinks'
+import { checkUserMetadata } from './metadataLimits'
 import { checkNewPassword, hashPassword } from './passwords'
 import type { AuthRateLimits } from './rateLimiter'
 import { allowedRedirect, siteUrl } from './redirects'
@@ -53,7 +54,8 @@ export function signupRoute(app: FastifyInstance, ctx: StandinContext, limits: A
     const password = requiredText(body, 'password', 422, 'Signup requires a valid password')
     checkNewPassword(password)
     const metadata = signupMetadata(body)
-    if (!limits.signup.take(email)) throw tooManyRequests()
+    checkUserMetadata(metadata, ctx.settings.maxUserMetadataBytes)
+    if (!limits.signupClients.take(request.ip) || !limits.signup.take(email)) throw tooManyRequests()
 
     // Hashing comes before the lookup, so that nothing awaits between the lookup and the insert.
     const passwordHash = await hashPassword(password)

@@ -10,14 +10,17 @@ import { signInUser, tokenResponse } from './sessionTokens'
 
 /** Password sign-in and token refresh: POST /token?grant_type=password|refresh_token. */
 export function tokenRoute(app: FastifyInstance, ctx: StandinContext, limits: AuthRateLimits) {
-  async function passwordGrant(body: Body) {
+  async function passwordGrant(body: Body, client: string) {
     const missing = 'Sign-in needs an email address and a password.'
     const email = normalEmail(requiredText(body, 'email', 400, missing))
     const password = requiredText(body, 'password', 400, missing)
-    if (limits.signInFailures.isOver(email)) throw tooManyRequests()
+    const failures = `${client} ${email}`
+    if (limits.signInFailures.isOver(failures)) throw tooManyRequests()
     const user = findUserByEmail(ctx.db, email)
-    if (!user || !(await passwordMatches(password, user.password_hash))) {
-      limits.signInFailures.note(email)
+    // An unknown address costs the same hashing as a known one, so the answer's time tells nobody which exist.
+    const matches = await passwordMatches(password, user?.password_hash ?? null)
+    if (!user || !matches) {
+      limits.signInFailures.note(failures)
       throw invalidCredentials()
     }
     if (!user.email_confirmed_at) throw new AuthFailure(400, 'email_not_confirmed', 'Email not confirmed')
@@ -26,13 +29,13 @@ export function tokenRoute(app: FastifyInstance, ctx: StandinContext, limits: Au
 
   async function refreshGrant(body: Body) {
     const token = requiredText(body, 'refresh_token', 400, 'Refresh Token must be provided')
-    return tokenResponse(ctx, rotateRefreshToken(ctx.db, token))
+    return tokenResponse(ctx, rotateRefreshToken(ctx.db, ctx.settings.jwtSecret, token))
   }
 
   app.post('/token', async (request) => {
     const grant = textField(request.query as Body, 'grant_type')
     const body = bodyOf(request)
-    if (grant === 'password') return passwordGrant(body)
+    if (grant === 'password') return passwordGrant(body, request.ip)
     if (grant === 'refresh_token') return refreshGrant(body)
     throw invalidRequest('unsupported_grant_type')
   })

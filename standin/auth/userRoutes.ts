@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
 import { AuthFailure, invalidRequest } from './authFailure'
 import { findUserById, setPasswordHash, setUserMetadata, userMetadata, type AuthUserRow } from './authUsers'
+import { checkUserMetadata } from './metadataLimits'
 import { checkNewPassword, hashPassword, passwordMatches } from './passwords'
 import { bodyOf, recordField, textField, type Body } from './requestBody'
 import { signedInOf, type SignedIn } from './sessionGuard'
@@ -35,6 +36,8 @@ export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
       throw invalidRequest('Changing the email address is not supported.')
     }
     const data = recordField(body, 'data')
+    const metadata = data && { ...userMetadata(user), ...data }
+    if (metadata) checkUserMetadata(metadata, ctx.settings.maxUserMetadataBytes)
     const password = textField(body, 'password')
     if (password !== undefined) {
       checkNewPassword(password)
@@ -44,7 +47,7 @@ export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
       setPasswordHash(ctx.db, user.id, await hashPassword(password))
       endSessions(ctx.db, user.id, 'others', session.id)
     }
-    if (data) setUserMetadata(ctx.db, user.id, { ...userMetadata(user), ...data })
+    if (metadata) setUserMetadata(ctx.db, user.id, metadata)
     return userRecord(ctx.db, findUserById(ctx.db, user.id) as AuthUserRow)
   })
 

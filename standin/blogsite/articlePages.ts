@@ -48,7 +48,8 @@ function page({ title, description, keywords, body }: PageParts): string {
 </html>`
 }
 
-export function articlePage(blog: BlogRow, author: string | undefined): string {
+/** An article's page; its HTML is cleaned again here, as articles stored earlier were kept as sent. */
+export function articlePage(blog: BlogRow, author: string | undefined, siteUrl: string): string {
   const title = blog.title || 'Untitled'
   const byline = [author && `by ${escapeHtml(author)}`, new Date(blog.updated_at).toDateString()].filter(
     Boolean,
@@ -61,7 +62,7 @@ export function articlePage(blog: BlogRow, author: string | undefined): string {
 <h1>${escapeHtml(title)}</h1>
 ${blog.description ? `<p class="description">${escapeHtml(blog.description)}</p>` : ''}
 <div class="meta">${byline.join(' · ')}</div>
-<div class="content">${sanitizeArticle(blog.content)}</div>
+<div class="content">${sanitizeArticle(blog.content, siteUrl)}</div>
 </article>`,
   })
 }

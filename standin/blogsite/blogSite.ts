@@ -34,7 +34,11 @@ export async function blogSite(app: FastifyInstance, ctx: StandinContext) {
   app.get<{ Params: { slug: string } }>('/:slug', (request, reply) => {
     const blog = publishedBlog(request.params.slug)
     if (!blog) return sendPage(reply, 404, notFoundPage())
-    return sendPage(reply, 200, articlePage(blog, findMember(ctx.db, blog.owner_id)?.name))
+    return sendPage(
+      reply,
+      200,
+      articlePage(blog, findMember(ctx.db, blog.owner_id)?.name, ctx.settings.publicUrl),
+    )
   })
 
   // Every request reads the stored article, so there is no copy to refresh beyond saying so.
