@@ -5,8 +5,9 @@ import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } f
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, jsonBody, nullable, text } from './validation'
+import type { Blog } from '../../contract/records'
 
-function blogRecord(row: BlogRow) {
+function blogRecord(row: BlogRow): Blog {
   return {
     _id: row.id,
     title: row.title,

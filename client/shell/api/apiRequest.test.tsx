@@ -6,11 +6,12 @@ import { apiEndpoints } from './apiEndpoints'
 import { makeAppStore } from '../store/appStore'
 import { fakeBackend } from '../../test/fakeBackend'
 import { signedIn } from '../../test/renderWithApp'
+import { makePost } from '../../test/posts'
 
 function renderRequest(state = signedIn('me')) {
   const store = makeAppStore(state)
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
-  return renderHook(() => apiRequest<Record<string, unknown>>(), { wrapper })
+  return renderHook(() => apiRequest(), { wrapper })
 }
 
 describe('apiRequest', () => {
@@ -51,7 +52,7 @@ describe('apiRequest', () => {
   it('fills path parameters and sends JSON or multipart bodies as given', async () => {
     const backend = fakeBackend()
       .on('getpostbyuid', [])
-      .on('addcomment', { ok: true })
+      .on('addcomment', makePost('p1'))
       .on('updateDP', { dp: 'x' })
     const { result } = renderRequest()
     await act(() => result.current.callApi({ api: apiEndpoints.getpostbyuid, param: ['u 1', 2] }))

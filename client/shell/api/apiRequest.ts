@@ -2,15 +2,27 @@
 import { useCallback, useState } from 'react'
 import { APP_API } from '../platform/config'
 import { useAppStore } from '../store/hooks'
-import { fillPath } from '../../../contract/apiOperations'
-import type { ApiEndpoint } from './apiEndpoints'
+import {
+  fillPath,
+  type AnswerOf,
+  type ApiOperation,
+  type JsonBody,
+  type OperationInput,
+} from '../../../contract/apiOperations'
 
 export type ApiParam = string | number | ReadonlyArray<string | number>
 
-export interface CallOptions {
-  api: ApiEndpoint
+/** One call of the operation `Op`: its `param` and `body` are checked against the operation. */
+export type CallOptions<Op extends ApiOperation = ApiOperation> = {
+  api: Op
+  customToken?: string
+} & OperationInput<Op>
+
+/** A call as it goes over the wire, whatever the operation. */
+export interface RequestOptions {
+  api: ApiOperation
   param?: ApiParam
-  body?: Record<string, unknown> | FormData
+  body?: JsonBody | FormData
   customToken?: string
 }
 
@@ -36,7 +48,7 @@ async function readBody(response: Response): Promise<unknown> {
 
 /** Sends one backend request; resolves to the answer's body, rejects on failure. */
 export async function sendApiRequest(
-  options: CallOptions,
+  options: RequestOptions,
   storedToken: string | undefined,
 ): Promise<unknown> {
   const { api, param, body, customToken } = options
@@ -65,26 +77,34 @@ export async function sendApiRequest(
   return answer
 }
 
+/** Sends a call of `Op`; resolves to the operation's answer. */
+export type CallApi<T> = <Op extends ApiOperation<T>>(options: CallOptions<Op>) => Promise<AnswerOf<Op>>
+
 /**
  * One request instance of a screen: `callApi` sends an operation, `data` holds the
  * last successful answer (replaced on every success), `isLoading` is true while
  * a call runs, `error` is the last failure.
+ *
+ * Each call resolves to its operation's answer type. `data` is typed by the
+ * operation given here (`apiRequest(apiEndpoints.getMe)`), which then is the only
+ * kind of operation the instance takes; the operation is not used otherwise.
+ * Without one, `data` is unknown (or the `T` written by hand).
  */
-export function apiRequest<T = unknown>() {
+export function apiRequest<T = unknown>(_operation?: ApiOperation<T>) {
   const store = useAppStore()
   const [data, setData] = useState<T | undefined>(undefined)
   const [error, setError] = useState<unknown>(undefined)
   const [running, setRunning] = useState(0)
 
-  const callApi = useCallback(
-    async (options: CallOptions): Promise<T> => {
+  const callApi: CallApi<T> = useCallback(
+    async <Op extends ApiOperation<T>>(options: CallOptions<Op>): Promise<AnswerOf<Op>> => {
       setRunning((count) => count + 1)
       try {
         const answer = (await sendApiRequest(
-          options,
+          options as RequestOptions,
           store.getState().token.value?.session?.access_token,
-        )) as T
-        setData(() => answer)
+        )) as AnswerOf<Op>
+        setData(() => answer as T)
         return answer
       } catch (failure) {
         setError(failure)
