@@ -6,6 +6,8 @@ import {
   fillPath,
   type AnswerOf,
   type ApiOperation,
+  type ApiOperationName,
+  type ApiOperations,
   type JsonBody,
   type OperationInput,
 } from '../../../contract/apiOperations'
@@ -13,10 +15,9 @@ import {
 export type ApiParam = string | number | ReadonlyArray<string | number>
 
 /** One call of the operation `Op`: its `param` and `body` are checked against the operation. */
-export type CallOptions<Op extends ApiOperation = ApiOperation> = {
-  api: Op
-  customToken?: string
-} & OperationInput<Op>
+export type CallOptions<Op extends ApiOperation = ApiOperation> = Op extends ApiOperation
+  ? { api: Op; customToken?: string } & OperationInput<Op>
+  : never
 
 /** A call as it goes over the wire, whatever the operation. */
 export interface RequestOptions {
@@ -77,17 +78,25 @@ export async function sendApiRequest(
   return answer
 }
 
-/** Sends a call of `Op`; resolves to the operation's answer. */
-export type CallApi<T> = <Op extends ApiOperation<T>>(options: CallOptions<Op>) => Promise<AnswerOf<Op>>
+/** Every call that the operation table allows, each checked against its own operation. */
+type TableCall = { [N in ApiOperationName]: CallOptions<ApiOperations[N]> }[ApiOperationName]
+
+/**
+ * Sends a call of an operation whose answer is a `T`; resolves to the operation's answer.
+ * A choice of calls (`id ? { api: a, param: id } : { api: b }`) resolves to either answer.
+ */
+export type CallApi<T> = <Call extends Extract<TableCall, { api: ApiOperation<T> }>>(
+  options: Call,
+) => Promise<AnswerOf<Call['api']>>
 
 /**
  * One request instance of a screen: `callApi` sends an operation, `data` holds the
  * last successful answer (replaced on every success), `isLoading` is true while
  * a call runs, `error` is the last failure.
  *
- * Each call resolves to its operation's answer type. `data` is typed by the
- * operation given here (`apiRequest(apiEndpoints.getMe)`), which then is the only
- * kind of operation the instance takes; the operation is not used otherwise.
+ * Each call resolves to its operation's answer type. `data` takes the answer type
+ * of the operation given here (`apiRequest(apiEndpoints.getMe)`), and the instance
+ * then runs only operations with that answer; the argument is not used otherwise.
  * Without one, `data` is unknown (or the `T` written by hand).
  */
 export function apiRequest<T = unknown>(_operation?: ApiOperation<T>) {
@@ -97,13 +106,15 @@ export function apiRequest<T = unknown>(_operation?: ApiOperation<T>) {
   const [running, setRunning] = useState(0)
 
   const callApi: CallApi<T> = useCallback(
-    async <Op extends ApiOperation<T>>(options: CallOptions<Op>): Promise<AnswerOf<Op>> => {
+    async <Call extends Extract<TableCall, { api: ApiOperation<T> }>>(
+      options: Call,
+    ): Promise<AnswerOf<Call['api']>> => {
       setRunning((count) => count + 1)
       try {
         const answer = (await sendApiRequest(
           options as RequestOptions,
           store.getState().token.value?.session?.access_token,
-        )) as AnswerOf<Op>
+        )) as AnswerOf<Call['api']>
         setData(() => answer as T)
         return answer
       } catch (failure) {
