@@ -1,5 +1,10 @@
 import { vi } from 'vitest'
-import { apiOperations, type ApiOperationName } from '../../contract/apiOperations'
+import {
+  apiOperations,
+  type AnswerOf,
+  type ApiOperationName,
+  type ApiOperations,
+} from '../../contract/apiOperations'
 import { APP_API } from '../shell/platform/config'
 
 export interface RecordedCall {
@@ -11,10 +16,16 @@ export interface RecordedCall {
 
 type OtherHandler = (url: URL, init: RequestInit) => Response | undefined | Promise<Response | undefined>
 
-type Answer = unknown | ((call: RecordedCall) => unknown)
+/** An answer of the operation `N` as the backend sends it, or a function of the call that gives one. */
+export type FakeAnswer<N extends ApiOperationName> =
+  AnswerOf<ApiOperations[N]> | ((call: RecordedCall) => AnswerOf<ApiOperations[N]>)
+
+/** The answer's body and status: the operation's answer, or with a failing status a refusal. */
+type Reply<N extends ApiOperationName> =
+  [answer: FakeAnswer<N>, status?: number] | [refusal: { message: string }, status: number]
 
 interface Handler {
-  answer: Answer
+  answer: unknown
   status: number
   /** Resolves the answer only when the test says so (see `hold`). */
   gate?: Promise<void>
@@ -80,8 +91,13 @@ export function fakeBackend() {
   return {
     calls,
     /** Answers the operation; several `on` calls for one operation answer in turn, the last one repeats. */
-    on(operation: ApiOperationName, answer: Answer, status = 200) {
+    on<N extends ApiOperationName>(operation: N, ...[answer, status = 200]: Reply<N>) {
       add(operation, { answer, status })
+      return this
+    },
+    /** Answers with a body outside the operation's answer type, as a faulty backend might. */
+    onMalformed(operation: ApiOperationName, body: unknown, status = 200) {
+      add(operation, { answer: () => body, status })
       return this
     },
     fail(operation: ApiOperationName, status = 500) {
@@ -89,7 +105,7 @@ export function fakeBackend() {
       return this
     },
     /** Answers only once `release` is called, to hold a request under way. */
-    hold(operation: ApiOperationName, answer: Answer, status = 200) {
+    hold<N extends ApiOperationName>(operation: N, ...[answer, status = 200]: Reply<N>) {
       let release!: () => void
       const gate = new Promise<void>((resolve) => (release = resolve))
       add(operation, { answer, status, gate })

@@ -1,4 +1,4 @@
-import type { Post, UserRef } from '../../contract/records'
+import type { Notice, Post, UserRef } from '../../contract/records'
 
 export const author = (id: string, name = `Member ${id}`): UserRef => ({
   _id: id,
@@ -23,3 +23,6 @@ export function makePost(id: string, fields: Partial<Post> = {}): Post {
 export function postPage(from: number, count: number): Post[] {
   return Array.from({ length: count }, (_, index) => makePost(`p${from + index}`))
 }
+
+/** The backend's answer to a removal or a report of the record `id`. */
+export const notice = (id: string): Notice => ({ _id: id, message: 'Done.' })

@@ -6,8 +6,9 @@ import { HttpError, operationRoute, signedInMember } from './operationRoute'
 import { sanitizeArticle } from '../blogsite/sanitizeArticle'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, jsonBody, nullable, text } from './validation'
+import type { Blog } from '../../contract/records'
 
-function blogRecord(row: BlogRow) {
+function blogRecord(row: BlogRow): Blog {
   return {
     _id: row.id,
     title: row.title,

@@ -6,6 +6,7 @@ import type { PrivateMessageRow } from '../db/privateMessages'
 import type { MemberRow } from '../db/members'
 import { findMember } from '../db/members'
 import { memberCard, pictureUrl } from './memberRecords'
+import type { Character, CharacterMessage, PrivateMessage } from '../../contract/records'
 
 /** Looks members up once each while a list is being shaped. */
 export function memberLookup(ctx: StandinContext) {
@@ -16,7 +17,11 @@ export function memberLookup(ctx: StandinContext) {
   }
 }
 
-export function characterRecord(ctx: StandinContext, row: CharacterRow, creator: MemberRow | undefined) {
+export function characterRecord(
+  ctx: StandinContext,
+  row: CharacterRow,
+  creator: MemberRow | undefined,
+): Required<Character> {
   // Screens show `avatar` both as an address of its own and joined to the media base, so both
   // fields carry the full address.
   const picture = pictureUrl(ctx, row.avatar)
@@ -35,12 +40,12 @@ export function characterRecord(ctx: StandinContext, row: CharacterRow, creator:
   }
 }
 
-export function characterRecords(ctx: StandinContext, rows: CharacterRow[]) {
+export function characterRecords(ctx: StandinContext, rows: CharacterRow[]): Required<Character>[] {
   const member = memberLookup(ctx)
   return rows.map((row) => characterRecord(ctx, row, member(row.creator_id)))
 }
 
-export function characterMessageRecord(row: CharacterMessageRow) {
+export function characterMessageRecord(row: CharacterMessageRow): Required<CharacterMessage> {
   return {
     _id: row.id,
     message: row.message,
@@ -50,7 +55,10 @@ export function characterMessageRecord(row: CharacterMessageRow) {
   }
 }
 
-export function privateMessageRecords(ctx: StandinContext, rows: PrivateMessageRow[]) {
+export function privateMessageRecords(
+  ctx: StandinContext,
+  rows: PrivateMessageRow[],
+): Required<PrivateMessage>[] {
   const member = memberLookup(ctx)
   return rows.map((row) => {
     // Messages go with their members (foreign keys), so the sender is always there.

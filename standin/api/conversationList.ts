@@ -6,19 +6,14 @@ import { listPrivateConversationsOf } from '../db/privateMessages'
 import { listCharacterConversationsOf } from '../db/characterConversations'
 import { characterRecord, memberLookup } from './chatRecords'
 import { pictureUrl } from './memberRecords'
-
-interface LastMessage {
-  _id: string
-  message: string
-  createdAt: string
-}
+import type { Conversation, LastMessage } from '../../contract/records'
 
 /**
  * The member's chats, newest activity first: one entry per chat partner (its `_id` is the
  * partner's id) and one per character conversation (its `_id` is the conversation's id, its
  * first character the one to open).
  */
-export function conversationsOf(ctx: StandinContext, member: MemberRow) {
+export function conversationsOf(ctx: StandinContext, member: MemberRow): Conversation[] {
   const person = memberLookup(ctx)
   const privateChats = listPrivateConversationsOf(ctx.db, member.id).map((row) => {
     const partner = person(row.partner_id)!

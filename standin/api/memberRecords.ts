@@ -3,29 +3,13 @@ import type { StandinContext } from '../context'
 import type { MemberRow } from '../db/members'
 import { blockedIds, memberLinks, type ListedMember } from '../db/follows'
 import { mediaUrl } from '../media/mediaStore'
-
-export interface MemberCard {
-  _id: string
-  name: string
-  dp: string
-}
-
-export interface User extends MemberCard {
-  cover: string
-  gender: MemberRow['gender']
-  dob?: string
-  bio: string
-  following: MemberCard[]
-  followers: MemberCard[]
-  /** Only in the member's own record: whom one blocks is nobody else's business. */
-  blocked?: string[]
-}
+import type { MemberCard, User } from '../../contract/records'
 
 /** The address of a stored picture, or an empty text for none. */
 export const pictureUrl = (ctx: StandinContext, fileName: string | null) =>
   fileName ? mediaUrl(ctx, fileName) : ''
 
-export function memberCard(ctx: StandinContext, member: ListedMember): MemberCard {
+export function memberCard(ctx: StandinContext, member: ListedMember): Required<MemberCard> {
   return { _id: member.id, name: member.name, dp: pictureUrl(ctx, member.dp) }
 }
 
@@ -47,6 +31,7 @@ export function userRecords(
     bio: row.bio,
     following: links.get(row.id)!.following.map((member) => memberCard(ctx, member)),
     followers: links.get(row.id)!.followers.map((member) => memberCard(ctx, member)),
+    // Only in the member's own record: whom one blocks is nobody else's business.
     blocked: row.id === viewerId ? blockedIds(ctx.db, row.id) : undefined,
   }))
 }

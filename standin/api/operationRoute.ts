@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { apiOperations, type ApiOperationName } from '../../contract/apiOperations'
+import {
+  apiOperations,
+  type AnswerOf,
+  type ApiOperationName,
+  type ApiOperations,
+  type HttpMethod,
+} from '../../contract/apiOperations'
 import { bearerToken, verifyAccessToken } from '../auth/accessToken'
 import { ensureMember, type MemberRow } from '../db/members'
 import type { StandinContext } from '../context'
@@ -23,7 +29,11 @@ export class HttpError extends Error {
 
 export type Access = 'member' | 'anyone'
 
-type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown
+/** Answers with the operation's record (or sends a reply itself, to set the status). */
+type Handler<Answer = unknown> = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Answer | FastifyReply | Promise<Answer | FastifyReply>
 
 /** The member of a request's bearer token (made on first use), or null. */
 export async function memberOfRequest(
@@ -39,12 +49,12 @@ export async function memberOfRequest(
  * `member` operations refuse a request without a valid token; `anyone` ones
  * serve visitors too, with `request.member` null.
  */
-export function operationRoute(
+export function operationRoute<N extends ApiOperationName>(
   app: FastifyInstance,
   ctx: StandinContext,
-  name: ApiOperationName,
+  name: N,
   access: Access,
-  handler: Handler,
+  handler: Handler<AnswerOf<ApiOperations[N]>>,
 ) {
   const { method, path } = apiOperations[name]
   guardedRoute(app, ctx, method, path, access, handler)
@@ -54,7 +64,7 @@ export function operationRoute(
 export function guardedRoute(
   app: FastifyInstance,
   ctx: StandinContext,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: HttpMethod,
   url: string,
   access: Access,
   handler: Handler,

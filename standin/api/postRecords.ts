@@ -3,32 +3,15 @@ import type { StandinContext } from '../context'
 import type { PostRow } from '../db/posts'
 import { commentsOf, likesOf, type CommentRow } from '../db/postReactions'
 import { mediaUrl } from '../media/mediaStore'
-import { memberCard, type MemberCard } from './memberRecords'
-
-export interface PostComment {
-  _id: string
-  content: string
-  postedBy?: MemberCard
-}
-
-export interface Post {
-  _id: string
-  content: string
-  media?: string
-  mediaType?: 'image' | 'video'
-  likes: string[]
-  comments: PostComment[]
-  postedBy?: MemberCard
-  createdAt: string
-  sentiment: string
-}
+import { memberCard } from './memberRecords'
+import type { Comment, Post } from '../../contract/records'
 
 /** The author of a post or comment, or nothing when the member record is gone. */
 function author(ctx: StandinContext, id: string | null, name: string | null, dp: string | null) {
   return id && name !== null ? memberCard(ctx, { id, name, dp: dp ?? '' }) : undefined
 }
 
-function commentRecord(ctx: StandinContext, row: CommentRow): PostComment {
+function commentRecord(ctx: StandinContext, row: CommentRow): Comment {
   return {
     _id: row.id,
     content: row.content,

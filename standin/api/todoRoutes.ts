@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { StandinContext } from '../context'
-import { todoPaths, type ApiOperation } from '../../contract/apiOperations'
+import { todoPaths, type AnswerOf, type ApiOperation } from '../../contract/apiOperations'
+import type { Todo } from '../../contract/records'
 import {
   countTodos,
   deleteTodo,
@@ -15,7 +16,7 @@ import { boolean, jsonBody, optional, queryParam, text, wholeNumber } from './va
 
 const maxLimit = 50
 
-function todoRecord(row: TodoRow) {
+function todoRecord(row: TodoRow): Required<Todo> {
   return {
     _id: row.id,
     title: row.title,
@@ -39,8 +40,10 @@ export function registerTodoRoutes(app: FastifyInstance, ctx: StandinContext) {
       throw new HttpError(404, 'No such to-do of yours.')
     return todo
   }
-  const route = ({ method, path }: ApiOperation, handler: (request: FastifyRequest) => unknown) =>
-    guardedRoute(app, ctx, method, path, 'member', handler)
+  const route = <Op extends ApiOperation>(
+    { method, path }: Op,
+    handler: (request: FastifyRequest) => AnswerOf<Op>,
+  ) => guardedRoute(app, ctx, method, path, 'member', handler)
 
   operationRoute(app, ctx, 'createTodo', 'member', (request, reply) => {
     const { title, description } = jsonBody(request, todoShape)

@@ -6,11 +6,19 @@ import { apiEndpoints } from './apiEndpoints'
 import { makeAppStore } from '../store/appStore'
 import { fakeBackend } from '../../test/fakeBackend'
 import { signedIn } from '../../test/renderWithApp'
+import { makePost } from '../../test/posts'
+import type { Character, User } from '../../../contract/records'
 
 function renderRequest(state = signedIn('me')) {
   const store = makeAppStore(state)
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
-  return renderHook(() => apiRequest<Record<string, unknown>>(), { wrapper })
+  return renderHook(() => apiRequest(), { wrapper })
+}
+
+function renderMeRequest() {
+  const store = makeAppStore(signedIn('me'))
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
+  return renderHook(() => apiRequest(apiEndpoints.getMe), { wrapper })
 }
 
 describe('apiRequest', () => {
@@ -51,7 +59,7 @@ describe('apiRequest', () => {
   it('fills path parameters and sends JSON or multipart bodies as given', async () => {
     const backend = fakeBackend()
       .on('getpostbyuid', [])
-      .on('addcomment', { ok: true })
+      .on('addcomment', makePost('p1'))
       .on('updateDP', { dp: 'x' })
     const { result } = renderRequest()
     await act(() => result.current.callApi({ api: apiEndpoints.getpostbyuid, param: ['u 1', 2] }))
@@ -86,5 +94,41 @@ describe('apiRequest', () => {
     releaseSecond()
     await act(() => second)
     expect(result.current.isLoading).toBe(false)
+  })
+
+  it('types each answer by its operation, and refuses a param or body that the operation does not take', async () => {
+    const backend = fakeBackend().on('getMe', { _id: 'me' })
+    const { result } = renderMeRequest()
+    const me = await act(() => result.current.callApi({ api: apiEndpoints.getMe }))
+    expectTypeOf(me).toEqualTypeOf<User>()
+    expectTypeOf(result.current.data).toEqualTypeOf<User | undefined>()
+    expect(result.current.data).toEqual({ _id: 'me' })
+
+    // Checked by the compiler only; never run.
+    const checked = async (creatorId?: string) => {
+      const { callApi } = renderRequest().result.current
+      const listed = await callApi(
+        creatorId
+          ? { api: apiEndpoints.listCharactersByCreator, param: creatorId }
+          : { api: apiEndpoints.listCharacters },
+      )
+      expectTypeOf(listed).toEqualTypeOf<{ characters: Character[] }>()
+      const { listCharactersByCreator: byCreator, listCharacters: all } = apiEndpoints
+      // @ts-expect-error the list by creator needs the creator's id
+      callApi(creatorId ? { api: byCreator } : { api: all })
+      // @ts-expect-error a comment is sent as `content`
+      callApi({ api: apiEndpoints.addcomment, param: 'p1', body: { text: 'hi' } })
+      // @ts-expect-error the post's id is required
+      callApi({ api: apiEndpoints.getpostbypid })
+      // @ts-expect-error a picture goes as a multipart form
+      callApi({ api: apiEndpoints.updateDP, body: { file: 'me.png' } })
+      // @ts-expect-error the member's posts take the pair of id and page
+      callApi({ api: apiEndpoints.getpostbyuid, param: 'u1' })
+      // @ts-expect-error an instance made for `getMe` runs no feed request
+      result.current.callApi({ api: apiEndpoints.gettimeline, param: 0 })
+      // @ts-expect-error the fake answers `getMe` with a member, not a list
+      backend.on('getMe', [])
+    }
+    expect(checked).toBeTypeOf('function')
   })
 })

@@ -2,15 +2,28 @@
 import { useCallback, useState } from 'react'
 import { APP_API } from '../platform/config'
 import { useAppStore } from '../store/hooks'
-import { fillPath } from '../../../contract/apiOperations'
-import type { ApiEndpoint } from './apiEndpoints'
+import {
+  fillPath,
+  type AnswerOf,
+  type ApiOperation,
+  type ApiOperationName,
+  type ApiOperations,
+  type JsonBody,
+  type OperationInput,
+} from '../../../contract/apiOperations'
 
 export type ApiParam = string | number | ReadonlyArray<string | number>
 
-export interface CallOptions {
-  api: ApiEndpoint
+/** One call of the operation `Op`: its `param` and `body` are checked against the operation. */
+export type CallOptions<Op extends ApiOperation = ApiOperation> = Op extends ApiOperation
+  ? { api: Op; customToken?: string } & OperationInput<Op>
+  : never
+
+/** A call as it goes over the wire, whatever the operation. */
+export interface RequestOptions {
+  api: ApiOperation
   param?: ApiParam
-  body?: Record<string, unknown> | FormData
+  body?: JsonBody | FormData
   customToken?: string
 }
 
@@ -36,7 +49,7 @@ async function readBody(response: Response): Promise<unknown> {
 
 /** Sends one backend request; resolves to the answer's body, rejects on failure. */
 export async function sendApiRequest(
-  options: CallOptions,
+  options: RequestOptions,
   storedToken: string | undefined,
 ): Promise<unknown> {
   const { api, param, body, customToken } = options
@@ -65,26 +78,44 @@ export async function sendApiRequest(
   return answer
 }
 
+/** Every call that the operation table allows, each checked against its own operation. */
+type TableCall = { [N in ApiOperationName]: CallOptions<ApiOperations[N]> }[ApiOperationName]
+
+/**
+ * Sends a call of an operation whose answer is a `T`; resolves to the operation's answer.
+ * A choice of calls (`id ? { api: a, param: id } : { api: b }`) resolves to either answer.
+ */
+export type CallApi<T> = <Call extends Extract<TableCall, { api: ApiOperation<T> }>>(
+  options: Call,
+) => Promise<AnswerOf<Call['api']>>
+
 /**
  * One request instance of a screen: `callApi` sends an operation, `data` holds the
  * last successful answer (replaced on every success), `isLoading` is true while
  * a call runs, `error` is the last failure.
+ *
+ * Each call resolves to its operation's answer type. `data` takes the answer type
+ * of the operation given here (`apiRequest(apiEndpoints.getMe)`), and the instance
+ * then runs only operations with that answer; the argument is not used otherwise.
+ * Without one, `data` is unknown (or the `T` written by hand).
  */
-export function apiRequest<T = unknown>() {
+export function apiRequest<T = unknown>(_operation?: ApiOperation<T>) {
   const store = useAppStore()
   const [data, setData] = useState<T | undefined>(undefined)
   const [error, setError] = useState<unknown>(undefined)
   const [running, setRunning] = useState(0)
 
-  const callApi = useCallback(
-    async (options: CallOptions): Promise<T> => {
+  const callApi: CallApi<T> = useCallback(
+    async <Call extends Extract<TableCall, { api: ApiOperation<T> }>>(
+      options: Call,
+    ): Promise<AnswerOf<Call['api']>> => {
       setRunning((count) => count + 1)
       try {
         const answer = (await sendApiRequest(
-          options,
+          options as RequestOptions,
           store.getState().token.value?.session?.access_token,
-        )) as T
-        setData(() => answer)
+        )) as AnswerOf<Call['api']>
+        setData(() => answer as T)
         return answer
       } catch (failure) {
         setError(failure)

@@ -15,14 +15,13 @@ import { NavigationBar } from '../nav/NavigationBar'
 import { AppRoutes } from './AppRoutes'
 import { BottomBar } from '../nav/BottomBar'
 import { AppTail } from './AppTail'
-import type { User } from '../../../contract/records'
 
 export function App() {
   const store = useAppStore()
   const dispatch = useAppDispatch()
   const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
   const accessToken = useAppSelector((state) => state.token.value?.session?.access_token)
-  const { callApi } = apiRequest<User>()
+  const { callApi } = apiRequest()
 
   useEffect(() => {
     initAnalytics()

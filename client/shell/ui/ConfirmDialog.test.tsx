@@ -6,6 +6,7 @@ import { apiRequest } from '../api/apiRequest'
 import { apiEndpoints } from '../api/apiEndpoints'
 import { fakeBackend } from '../../test/fakeBackend'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
+import { notice } from '../../test/posts'
 
 /** A caller as the screens write one: it reports a post and closes the dialog only once that succeeded. */
 function ReportDialog() {
@@ -39,7 +40,7 @@ describe('ConfirmDialog', () => {
   it('stays open with its spinner gone when the action fails, and closes once the caller succeeds', async () => {
     const backend = fakeBackend()
     const releaseFailure = backend.hold('reportPost', { message: 'failed' }, 500)
-    backend.on('reportPost', { ok: true })
+    backend.on('reportPost', notice('p1'))
     renderWithApp(<ReportDialog />, { state: signedIn() })
 
     const dialog = await screen.findByRole('dialog')

@@ -23,7 +23,7 @@ export function usePostComposer({ setPosts, pickerAtStart, pickerAfterRemove, on
   const [file, setFile] = useState<File | undefined>()
   const [pickerShown, setPickerShown] = useState(pickerAtStart)
   const [previewAddress, setPreviewAddress] = useState('')
-  const { callApi, isLoading } = apiRequest<Post>()
+  const { callApi, isLoading } = apiRequest()
 
   // Each preview address is given back once it is no longer shown.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
-import { makePost, postPage } from '../../test/posts'
+import { makePost, notice, postPage } from '../../test/posts'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { scrollToEnd } from '../../test/scrollPage'
 import { NewsFeedPage } from './NewsFeedPage'
@@ -132,7 +132,7 @@ describe('the news feed', () => {
     const backend = fakeBackend()
       .on('gettimeline', firstPage)
       .on('gettimeline', [...postPage(9, 1), ...postPage(10, 2)])
-      .on('removepost', { ok: true })
+      .on('removepost', notice('p0'))
     const user = userEvent.setup()
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
     await waitFor(() => expect(shownPosts()).toHaveLength(10))

@@ -13,8 +13,8 @@ const feedPageSize = 10
  */
 export function useFeedPages() {
   const store = useAppStore()
-  const { callApi: getTimeline } = apiRequest<Post[]>()
-  const { callApi: getMyTimeline } = apiRequest<Post[]>()
+  const { callApi: getTimeline } = apiRequest()
+  const { callApi: getMyTimeline } = apiRequest()
   const [posts, setPosts] = useState<Post[]>([])
   const [more, setMore] = useState(true)
   // True from a request until a page arrives; a failed page leaves it set, so the loader stays.

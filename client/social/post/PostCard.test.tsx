@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { fakeBackend } from '../../test/fakeBackend'
-import { author, makePost } from '../../test/posts'
+import { author, makePost, notice } from '../../test/posts'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
 import { APP_SITE_URL } from '../../shell/platform/config'
 import { dayjs } from '../../shell/ui/dates'
@@ -34,7 +34,7 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>, card: HTMLElem
 
 describe('liking', () => {
   it('flips at once, keeps the number of the record and stays liked when the request succeeds', async () => {
-    const backend = fakeBackend().on('addlike', {})
+    const backend = fakeBackend().on('addlike', makePost('p1'))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1', { likes: ['a', 'b', 'c'] })} />, { state: signedIn('me') })
 
@@ -65,8 +65,8 @@ describe('liking', () => {
   })
 
   it('sends a request for each press, also while the one before still runs', async () => {
-    const backend = fakeBackend().on('removelike', {})
-    const releaseLike = backend.hold('addlike', {})
+    const backend = fakeBackend().on('removelike', makePost('p1'))
+    const releaseLike = backend.hold('addlike', makePost('p1'))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
 
@@ -128,7 +128,7 @@ describe('menu', () => {
 
 describe('reporting', () => {
   it('sends nothing for an empty text, then sends the words, closes, and keeps them for next time', async () => {
-    const backend = fakeBackend().on('reportPost', { ok: true })
+    const backend = fakeBackend().on('reportPost', notice('p1'))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
 
@@ -173,7 +173,7 @@ describe('deleting the post', () => {
   }
 
   it('takes the post out of the list it stands in', async () => {
-    const backend = fakeBackend().on('removepost', { ok: true })
+    const backend = fakeBackend().on('removepost', notice('p1'))
     const user = userEvent.setup()
     renderWithApp(<ListOfCards initial={[makePost('p1', { postedBy: me }), makePost('p2')]} />, {
       state: signedIn('me'),
@@ -203,7 +203,7 @@ describe('deleting the post', () => {
   })
 
   it('closes the dialog and leaves the card in place without a list', async () => {
-    fakeBackend().on('removepost', { ok: true })
+    fakeBackend().on('removepost', notice('p1'))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1', { postedBy: me })} />, { state: signedIn('me') })
 
@@ -224,7 +224,7 @@ describe('comments', () => {
   })
 
   it('shows each author, a bin only on own comments, and "Deleted Account" for a lost author', async () => {
-    const backend = fakeBackend().on('removecomment', { ok: true }).on('getpostbypid', withComments)
+    const backend = fakeBackend().on('removecomment', makePost('p1')).on('getpostbypid', withComments)
     const user = userEvent.setup()
     renderWithApp(<PostCard post={withComments} />, { state: signedIn('me') })
 
@@ -251,7 +251,7 @@ describe('comments', () => {
       likes: ['x', 'y'],
       comments: [{ _id: 'c9', content: 'Nice one', postedBy: me }],
     })
-    const backend = fakeBackend().on('addcomment', { ok: true }).on('getpostbypid', fetched)
+    const backend = fakeBackend().on('addcomment', makePost('p1')).on('getpostbypid', fetched)
     const user = userEvent.setup()
     renderWithApp(<ListOfCards initial={[makePost('p1', { likes: ['x'] }), makePost('p2')]} />, {
       state: signedIn('me'),
@@ -270,7 +270,7 @@ describe('comments', () => {
   })
 
   it('does not send while Enter only confirms a word of an input method', async () => {
-    const backend = fakeBackend().on('addcomment', { ok: true }).on('getpostbypid', makePost('p1'))
+    const backend = fakeBackend().on('addcomment', makePost('p1')).on('getpostbypid', makePost('p1'))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
     await user.click(screen.getByRole('button', { name: 'Comment' }))
@@ -284,7 +284,7 @@ describe('comments', () => {
 
   it('writes the fetched post into the list as it is when the answer comes', async () => {
     const release = fakeBackend()
-      .on('addcomment', { ok: true })
+      .on('addcomment', makePost('p1'))
       .hold('getpostbypid', makePost('p1', { comments: [{ _id: 'c9', content: 'Late', postedBy: me }] }))
     const user = userEvent.setup()
     renderWithApp(<ListOfCards initial={[makePost('p1')]} />, { state: signedIn('me') })
@@ -302,7 +302,7 @@ describe('comments', () => {
 
   it('without a list empties the input but keeps the comments as loaded', async () => {
     const backend = fakeBackend()
-      .on('addcomment', { ok: true })
+      .on('addcomment', makePost('p1'))
       .on('getpostbypid', makePost('p1', { comments: [{ _id: 'c9', content: 'New', postedBy: me }] }))
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
@@ -371,7 +371,7 @@ describe('content', () => {
     expect(picture.compareDocumentPosition(player)).toBe(Node.DOCUMENT_POSITION_FOLLOWING)
   })
 
-  it.each([
+  it.each<Pick<Post, 'media' | 'mediaType'>>([
     { media: 'javascript:alert(1)', mediaType: 'image' },
     { media: 'data:text/html,<script>alert(1)</script>', mediaType: 'video' },
   ])('shows no media for the address $media', ({ media, mediaType }) => {

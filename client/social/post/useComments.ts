@@ -14,7 +14,7 @@ export function useComments(postId: string, setPosts: Dispatch<SetStateAction<Po
   const [commentText, setCommentText] = useState('')
   const adding = apiRequest()
   const removing = apiRequest()
-  const { callApi: fetchPost } = apiRequest<Post>()
+  const { callApi: fetchPost } = apiRequest()
 
   const reload = () =>
     fetchPost({ api: apiEndpoints.getpostbypid, param: postId }).then((fresh) => {

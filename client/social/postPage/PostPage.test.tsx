@@ -42,7 +42,7 @@ describe('the post page', () => {
 
   it.each([
     { what: 'the request fails', backend: () => fakeBackend().fail('getpostbypid') },
-    { what: 'no post comes back', backend: () => fakeBackend().on('getpostbypid', {}) },
+    { what: 'no post comes back', backend: () => fakeBackend().onMalformed('getpostbypid', {}) },
   ])('shows no card when $what', async ({ backend }) => {
     const faked = backend()
     renderPostPage('gone')

@@ -16,7 +16,7 @@ export function PostPage() {
   loadTranslations('postcard')
   const { id = '' } = useParams()
   usePageView(`/post/${id}`, `Post Page ${id}`)
-  const { callApi } = apiRequest<Post>()
+  const { callApi } = apiRequest()
   const [post, setPost] = useState<Post | undefined>()
 
   useEffect(() => {
