@@ -4,6 +4,7 @@ import { APP_API } from '../platform/config'
 import { useAppStore } from '../store/hooks'
 import { fillPath } from '../../../contract/apiOperations'
 import type { ApiEndpoint } from './apiEndpoints'
+import { selectAccessToken } from '../store/selectors'
 
 export type ApiParam = string | number | ReadonlyArray<string | number>
 
@@ -80,10 +81,7 @@ export function apiRequest<T = unknown>() {
     async (options: CallOptions): Promise<T> => {
       setRunning((count) => count + 1)
       try {
-        const answer = (await sendApiRequest(
-          options,
-          store.getState().token.value?.session?.access_token,
-        )) as T
+        const answer = (await sendApiRequest(options, selectAccessToken(store.getState()))) as T
         setData(() => answer)
         return answer
       } catch (failure) {

@@ -7,18 +7,19 @@ import { setToken } from '../store/tokenSlice'
 import { readStoredSession } from '../session/storedSession'
 import { LoginForm } from './LoginForm'
 import { SignupForm } from './SignupForm'
+import { paths } from '../platform/paths'
 
 /** "/": sends a member with a session on to the news feed; everyone else meets the two forms. */
 export function HomePage() {
   loadTranslations('common')
-  usePageView('/', 'Home')
+  usePageView(paths.home, 'Home')
   const token = useAppSelector((state) => state.token.value)
   const dispatch = useAppDispatch()
   const navigate = useNavigate()
   const tookOver = useRef(false)
 
   useEffect(() => {
-    if (token) navigate('/news')
+    if (token) navigate(paths.news)
   }, [token, navigate])
 
   // The auth client's own entry becomes the stored session, once per visit of "/".

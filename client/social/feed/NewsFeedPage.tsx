@@ -4,13 +4,14 @@ import { PageLayout } from '../../shell/layout/PageLayout'
 import { CreatePost } from '../composer/CreatePost'
 import { PostFeed } from './PostFeed'
 import { useFeedPages } from './useFeedPages'
+import { paths } from '../../shell/platform/paths'
 
 /** The stream of posts, all or of the people followed, with the composer above it. */
 export function NewsFeedPage() {
   // The cards' texts load with the page: a card that waited for them later would hide the
   // endless list for a moment, and the list would then no longer see its length change.
   loadTranslations(['common', 'postcard', 'createpost'])
-  usePageView('/news', 'News')
+  usePageView(paths.news, 'News')
   const feed = useFeedPages()
 
   return (

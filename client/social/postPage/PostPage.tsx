@@ -8,6 +8,7 @@ import { PageHead } from '../../shell/layout/PageLayout'
 import { PageTransition } from '../../shell/layout/PageTransition'
 import type { Post } from '../../../contract/records'
 import { PostCard } from '../post/PostCard'
+import { paths } from '../../shell/platform/paths'
 
 /** One post on its own page, without the side menu. */
 export function PostPage() {
@@ -15,7 +16,7 @@ export function PostPage() {
   // would send the whole window back to the loading screen for a moment.
   loadTranslations('postcard')
   const { id = '' } = useParams()
-  usePageView(`/post/${id}`, `Post Page ${id}`)
+  usePageView(paths.post(id), `Post Page ${id}`)
   const { callApi } = apiRequest<Post>()
   const [post, setPost] = useState<Post | undefined>()
 
