@@ -5,6 +5,7 @@ import { usePageView } from '../platform/analytics'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { setToken } from '../store/tokenSlice'
 import { readStoredSession } from '../session/storedSession'
+import { EntryFrame } from '../layout/EntryFrame'
 import { LoginForm } from './LoginForm'
 import { SignupForm } from './SignupForm'
 import { paths } from '../platform/paths'
@@ -31,13 +32,11 @@ export function HomePage() {
   }, [dispatch])
 
   return (
-    <div className="mx-auto my-8 w-full max-w-[64rem] px-3">
-      <div className="grid grid-cols-1 md:grid-cols-3">
-        <div className="flex flex-col items-center gap-8">
-          <LoginForm />
-          <SignupForm />
-        </div>
+    <EntryFrame>
+      <div className="flex flex-col items-center gap-8">
+        <LoginForm />
+        <SignupForm />
       </div>
-    </div>
+    </EntryFrame>
   )
 }

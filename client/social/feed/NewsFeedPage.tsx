@@ -1,6 +1,7 @@
 import { usePageView } from '../../shell/platform/analytics'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { PageLayout } from '../../shell/layout/PageLayout'
+import { ContentColumns } from '../../shell/layout/ContentColumns'
 import { CreatePost } from '../composer/CreatePost'
 import { PostFeed } from './PostFeed'
 import { useFeedPages } from './useFeedPages'
@@ -16,13 +17,10 @@ export function NewsFeedPage() {
 
   return (
     <PageLayout>
-      <div className="grid grid-cols-1 md:grid-cols-3 md:gap-5">
-        <div className="md:col-span-2">
-          <CreatePost setPosts={feed.setPosts} />
-          <PostFeed {...feed} />
-        </div>
-        <div />
-      </div>
+      <ContentColumns>
+        <CreatePost setPosts={feed.setPosts} />
+        <PostFeed {...feed} />
+      </ContentColumns>
     </PageLayout>
   )
 }
