@@ -18,7 +18,7 @@ export function NewsFeedPage() {
   return (
     <PageLayout>
       <ContentColumns>
-        <CreatePost setPosts={feed.setPosts} />
+        <CreatePost setPosts={feed.setList} />
         <PostFeed {...feed} />
       </ContentColumns>
     </PageLayout>

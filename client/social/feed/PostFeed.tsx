@@ -1,23 +1,15 @@
-import type { Dispatch, SetStateAction } from 'react'
 import InfiniteScroll from 'react-infinite-scroll-component'
 import { PostSkeleton } from '../../shell/ui/PostSkeleton'
+import type { EndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
 import { FeedEnd } from './FeedEnd'
 import { PostCard } from '../post/PostCard'
-
-interface PostFeedProps {
-  posts: Post[]
-  setPosts: Dispatch<SetStateAction<Post[]>>
-  more: boolean
-  waiting: boolean
-  loadNextPage: () => void
-}
 
 /**
  * The endless list of cards: it asks for the next page when the reader nears the
  * end, and again only once the number of posts has changed.
  */
-export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostFeedProps) {
+export function PostFeed({ list: posts, setList: setPosts, more, waiting, loadNextPage }: EndlessList<Post>) {
   return (
     <>
       <InfiniteScroll
