@@ -11,6 +11,11 @@ export interface EndlessList<T> {
   waiting: boolean
   /** Asks for the next page, unless one is under way or the last one failed and the list has not changed since. */
   loadNextPage: () => void
+  /**
+   * Asks again for the page last loaded (page 0 before any) and puts its entries in place
+   * of the whole list; it may run beside a next page, and a short page ends the list.
+   */
+  reload: () => void
 }
 
 /** Anything that is not a list counts as an empty page. */
@@ -68,7 +73,7 @@ export function useEndlessList<T extends { _id: string }>(
         .current(page)
         .then((answer) => {
           const loaded = asPage<T>(answer)
-          nextPage.current = page + 1
+          nextPage.current = Math.max(nextPage.current, page + 1)
           onlyRepeats = loaded.length === pageSize && loaded.every((entry) => shownIds.current.has(entry._id))
           setList((current) => appendFresh(current, loaded))
           if (loaded.length < pageSize) setMore(false)
@@ -85,7 +90,21 @@ export function useEndlessList<T extends { _id: string }>(
     load()
   }, [pageSize])
 
+  const reload = useCallback(() => {
+    const page = Math.max(nextPage.current - 1, 0)
+    latestLoadPage
+      .current(page)
+      .then((answer) => {
+        const loaded = asPage<T>(answer)
+        nextPage.current = Math.max(nextPage.current, page + 1)
+        setList(loaded)
+        if (loaded.length < pageSize) setMore(false)
+        if (!inFlight.current) setWaiting(false)
+      })
+      .catch(() => {})
+  }, [pageSize])
+
   useEffect(loadNextPage, [loadNextPage])
 
-  return { list, setList, more, waiting, loadNextPage }
+  return { list, setList, more, waiting, loadNextPage, reload }
 }

@@ -5,7 +5,7 @@ import type { Post } from '../../../contract/records'
 import { FeedEnd } from './FeedEnd'
 import { PostCard } from '../post/PostCard'
 
-interface PostFeedProps extends EndlessList<Post> {
+interface PostFeedProps extends Omit<EndlessList<Post>, 'reload'> {
   /**
    * What ties a card to its entry: its post (the default: a card follows its post when
    * entries come or go before it) or its place (a card shows whichever post stands there).
