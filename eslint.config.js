@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
+import { namedHooks } from './scripts/lint/namedHooks.js'
 
 // Imports run one way: the feature folders use the shell's shared rooms; content/
 // may also use the suggestions box of social/people; shell/ reaches the features
@@ -26,8 +27,12 @@ export default tseslint.config(
   },
   {
     files: ['client/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    rules: { ...reactHooks.configs.recommended.rules },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'named-hooks': namedHooks } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // The hooks that keep the names the screens know them by, which react-hooks cannot tell.
+      'local/named-hooks': ['error', { hooks: ['apiRequest', 'loadTranslations', 'currentSocket'] }],
+    },
   },
   {
     files: ['client/shell/**/*.{ts,tsx}'],

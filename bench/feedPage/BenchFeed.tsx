@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { flushSync } from 'react-dom'
 import type { Post } from '../../contract/records'
-import { appendPage } from '../../client/social/post/postList'
+import { appendFresh } from '../../client/shell/ui/useEndlessList'
 import { PostFeed } from '../../client/social/feed/PostFeed'
 import { benchPosts } from './benchPosts'
 
@@ -23,11 +23,11 @@ export function BenchFeed({ initial }: { initial: number }) {
       const page = benchPosts(next, 10)
       next += 10
       const start = performance.now()
-      flushSync(() => setPosts((list) => appendPage(list, page)))
+      flushSync(() => setPosts((list) => appendFresh(list, page)))
       return performance.now() - start
     }
     window.postCount = () => document.querySelectorAll('[aria-label="Static Actions"]').length
   }, [initial])
 
-  return <PostFeed posts={posts} setPosts={setPosts} more waiting={false} loadNextPage={() => {}} />
+  return <PostFeed list={posts} setList={setPosts} more waiting={false} loadNextPage={() => {}} />
 }

@@ -11,6 +11,7 @@ import {
   type JsonBody,
   type OperationInput,
 } from '../../../contract/apiOperations'
+import { selectAccessToken } from '../store/selectors'
 
 export type ApiParam = string | number | ReadonlyArray<string | number>
 
@@ -113,7 +114,7 @@ export function apiRequest<T = unknown>(_operation?: ApiOperation<T>) {
       try {
         const answer = (await sendApiRequest(
           options as RequestOptions,
-          store.getState().token.value?.session?.access_token,
+          selectAccessToken(store.getState()),
         )) as AnswerOf<Call['api']>
         setData(() => answer as T)
         return answer

@@ -15,12 +15,13 @@ import { NavigationBar } from '../nav/NavigationBar'
 import { AppRoutes } from './AppRoutes'
 import { BottomBar } from '../nav/BottomBar'
 import { AppTail } from './AppTail'
+import { selectAccessToken, selectMember } from '../store/selectors'
 
 export function App() {
   const store = useAppStore()
   const dispatch = useAppDispatch()
   const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
-  const accessToken = useAppSelector((state) => state.token.value?.session?.access_token)
+  const accessToken = useAppSelector(selectAccessToken)
   const { callApi } = apiRequest()
 
   useEffect(() => {
@@ -36,7 +37,7 @@ export function App() {
       // A session restored before this subscription existed arrives as the initial one.
       if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION') return
       dispatch(setToken({ session }))
-      const member = store.getState().user.value
+      const member = selectMember(store.getState())
       if (member._id) return
       console.log('#####userId', member._id)
       callApi({ api: apiEndpoints.getMe, customToken: session.access_token })

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react'
 import { Route, Routes, useLocation } from 'react-router'
+import { routePatterns } from '../platform/paths'
 
 // Every page is its own chunk, loaded the first time its path is opened.
 function lazyPage<M>(load: () => Promise<M>, name: keyof M) {
@@ -14,12 +15,12 @@ const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPa
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
 
 const routes: Array<[path: string, Page: ComponentType]> = [
-  ['/', HomePage],
-  ['/create', CreatePostPage],
-  ['/signup', SignupPage],
-  ['/login', LoginPage],
-  ['/news', NewsFeedPage],
-  ['/post/:id', PostPage],
+  [routePatterns.home, HomePage],
+  [routePatterns.create, CreatePostPage],
+  [routePatterns.signup, SignupPage],
+  [routePatterns.login, LoginPage],
+  [routePatterns.news, NewsFeedPage],
+  [routePatterns.post, PostPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */

@@ -7,14 +7,16 @@ import { useIsMediumUp } from '../layout/useIsMediumUp'
 import { barsHiddenAt } from './barsHidden'
 import { menuIcons } from './menuIcons'
 import { MobileMenu } from './MobileMenu'
+import { paths } from '../platform/paths'
+import { selectMemberId, selectSignedIn } from '../store/selectors'
 
 const menuMark = '/menu'
 
 const items = [
-  { label: 'Home', path: '/news', Icon: menuIcons.news },
-  { label: 'Chat', path: '/chat', Icon: menuIcons.chat },
-  { label: 'People', path: '/people', Icon: menuIcons.people },
-  { label: 'Todo', path: '/todos', Icon: menuIcons.todo },
+  { label: 'Home', path: paths.news, Icon: menuIcons.news },
+  { label: 'Chat', path: paths.chat, Icon: menuIcons.chat },
+  { label: 'People', path: paths.people, Icon: menuIcons.people },
+  { label: 'Todo', path: paths.todos, Icon: menuIcons.todo },
   { label: 'Menu', path: menuMark, Icon: menuIcons.menu },
 ]
 
@@ -32,8 +34,8 @@ function useMenuOpen(pathname: string) {
 /** The phone bar of the signed-in member, with its menu; a spacer keeps the page's end clear of it. */
 export function BottomBar() {
   const { t } = loadTranslations(['navigationbar', 'bottombar'])
-  const hasToken = useAppSelector((state) => state.token.value !== null)
-  const memberId = useAppSelector((state) => state.user.value._id)
+  const hasToken = useAppSelector(selectSignedIn)
+  const memberId = useAppSelector(selectMemberId)
   const { pathname } = useLocation()
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()

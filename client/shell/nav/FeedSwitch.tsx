@@ -6,6 +6,7 @@ import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { setFeed } from '../store/appSettingSlice'
 import type { FeedKind } from '../store/storeTypes'
+import { paths } from '../platform/paths'
 
 const feeds: FeedKind[] = ['news', 'following']
 const feedIcons = { news: IoGlobeOutline, following: IoPeopleOutline }
@@ -19,7 +20,7 @@ function useChooseFeed(feed: FeedKind) {
     // The kit reports a press on the chosen tab too, and an emptied select names no feed: both keep the stored one.
     if (!isFeed(key) || key === feed) return
     dispatch(setFeed(key))
-    navigate('/')
+    navigate(paths.home)
   }
 }
 

@@ -3,6 +3,7 @@ import { Button, Divider } from '@heroui/react'
 import { useLocation, useNavigate } from 'react-router'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { menuIcons } from './menuIcons'
+import { paths } from '../platform/paths'
 
 type EntryName = 'news' | 'my_profile' | 'people' | 'chat' | 'todo' | 'settings'
 
@@ -10,19 +11,19 @@ function menuGroups(userId: string): Array<{ heading?: string; entries: Array<[E
   return [
     {
       entries: [
-        ['news', '/news'],
-        ['my_profile', `/profile/${userId}`],
+        ['news', paths.news],
+        ['my_profile', paths.profile(userId)],
       ],
     },
     {
       heading: 'social',
       entries: [
-        ['people', '/people'],
-        ['chat', '/chat'],
-        ['todo', '/todos'],
+        ['people', paths.people],
+        ['chat', paths.chat],
+        ['todo', paths.todos],
       ],
     },
-    { heading: 'preferences', entries: [['settings', '/settings']] },
+    { heading: 'preferences', entries: [['settings', paths.settings]] },
   ]
 }
 

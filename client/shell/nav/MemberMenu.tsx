@@ -5,6 +5,7 @@ import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
 import { useLogOut } from '../session/logOut'
 import type { User } from '../../../contract/records'
+import { paths } from '../platform/paths'
 
 /** The signed-in member's avatar, opening the menu of profile, settings and sign-out. */
 export function MemberMenu({ member }: { member: User }) {
@@ -14,8 +15,8 @@ export function MemberMenu({ member }: { member: User }) {
   const logOut = useLogOut()
 
   const onAction = (key: Key) => {
-    if (key === 'profile') navigate(`/profile/${member._id}`)
-    else if (key === 'settings') navigate('/settings')
+    if (key === 'profile') navigate(paths.profile(member._id ?? ''))
+    else if (key === 'settings') navigate(paths.settings)
     else if (key === 'logout') logOut()
   }
 

@@ -4,20 +4,21 @@ import { useLocation, useNavigate } from 'react-router'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useLogOut } from '../session/logOut'
 import { menuIcons } from './menuIcons'
+import { paths } from '../platform/paths'
 
 const logOutMark = '#logout'
 
 const sections: Array<{ heading: string; entries: Array<{ name: keyof typeof menuIcons; path: string }> }> = [
-  { heading: 'Content', entries: [{ name: 'create', path: '/create' }] },
-  { heading: 'Settings', entries: [{ name: 'settings', path: '/settings' }] },
+  { heading: 'Content', entries: [{ name: 'create', path: paths.create }] },
+  { heading: 'Settings', entries: [{ name: 'settings', path: paths.settings }] },
   {
     heading: 'Legal',
     entries: [
-      { name: 'privacy', path: '/privacy' },
-      { name: 'terms', path: '/terms' },
+      { name: 'privacy', path: paths.privacy },
+      { name: 'terms', path: paths.terms },
     ],
   },
-  { heading: 'About', entries: [{ name: 'about', path: '/about' }] },
+  { heading: 'About', entries: [{ name: 'about', path: paths.about }] },
   { heading: 'Account', entries: [{ name: 'log_out', path: logOutMark }] },
 ]
 

@@ -9,6 +9,8 @@ import { navigationBarParts } from './navigationBarParts'
 import { NavigationLogo } from './NavigationLogo'
 import { FeedSwitch } from './FeedSwitch'
 import { MemberMenu } from './MemberMenu'
+import { paths } from '../platform/paths'
+import { selectMember } from '../store/selectors'
 
 /** The top bar: logo, feed switch on the news feed, the member's menu and, on phones, the create button. */
 export function NavigationBar() {
@@ -16,7 +18,7 @@ export function NavigationBar() {
   const { pathname } = useLocation()
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()
-  const member = useAppSelector((state) => state.user.value)
+  const member = useAppSelector(selectMember)
   const feed = useAppSelector((state) => state.appSetting.value.feed)
 
   useEffect(() => {
@@ -30,7 +32,7 @@ export function NavigationBar() {
     <Navbar
       shouldHideOnScroll
       maxWidth="xl"
-      classNames={{ wrapper: pathname === '/news' ? undefined : 'md:h-[52px]' }}
+      classNames={{ wrapper: pathname === paths.news ? undefined : 'md:h-[52px]' }}
     >
       {parts.logo && (
         <NavbarBrand>
@@ -59,7 +61,7 @@ export function NavigationBar() {
               variant="bordered"
               color="secondary"
               aria-label="Create Post"
-              onPress={() => navigate('/create')}
+              onPress={() => navigate(paths.create)}
             >
               <IoAddCircleOutline size={24} className="animate-pulse [animation-duration:3s]" aria-hidden />
             </Button>

@@ -1,4 +1,5 @@
 import { barsHiddenAt } from './barsHidden'
+import { paths } from '../platform/paths'
 
 export interface NavigationBarParts {
   logo: boolean
@@ -10,7 +11,7 @@ export interface NavigationBarParts {
 /** Which parts the top bar shows at a path and width; nothing at all where the bars are hidden. */
 export function navigationBarParts(pathname: string, mediumUp: boolean): NavigationBarParts | null {
   if (barsHiddenAt(pathname)) return null
-  if (pathname !== '/news') return { logo: true, feedSwitch: null, memberMenu: true, createButton: false }
+  if (pathname !== paths.news) return { logo: true, feedSwitch: null, memberMenu: true, createButton: false }
   if (mediumUp) return { logo: true, feedSwitch: 'tabs', memberMenu: true, createButton: false }
   return { logo: false, feedSwitch: 'select', memberMenu: false, createButton: true }
 }

@@ -5,6 +5,7 @@ import { setToken } from '../store/tokenSlice'
 import { setUser } from '../store/userSlice'
 import { useAppStore } from '../store/hooks'
 import type { AppStore } from '../store/appStore'
+import { paths } from '../platform/paths'
 
 /**
  * Signs the member out: the auth service first (whatever it answers), then the
@@ -17,7 +18,7 @@ export async function logOut(store: AppStore, navigate: (path: string) => void) 
   store.dispatch(setToken(null))
   store.dispatch(setUser({}))
   localStorage.clear()
-  navigate('/')
+  navigate(paths.home)
 }
 
 /** `logOut` bound to the app's store and router, for the menus' sign-out entries. */

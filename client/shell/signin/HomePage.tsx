@@ -5,20 +5,22 @@ import { usePageView } from '../platform/analytics'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { setToken } from '../store/tokenSlice'
 import { readStoredSession } from '../session/storedSession'
+import { EntryFrame } from '../layout/EntryFrame'
 import { LoginForm } from './LoginForm'
 import { SignupForm } from './SignupForm'
+import { paths } from '../platform/paths'
 
 /** "/": sends a member with a session on to the news feed; everyone else meets the two forms. */
 export function HomePage() {
   loadTranslations('common')
-  usePageView('/', 'Home')
+  usePageView(paths.home, 'Home')
   const token = useAppSelector((state) => state.token.value)
   const dispatch = useAppDispatch()
   const navigate = useNavigate()
   const tookOver = useRef(false)
 
   useEffect(() => {
-    if (token) navigate('/news')
+    if (token) navigate(paths.news)
   }, [token, navigate])
 
   // The auth client's own entry becomes the stored session, once per visit of "/".
@@ -30,13 +32,11 @@ export function HomePage() {
   }, [dispatch])
 
   return (
-    <div className="mx-auto my-8 w-full max-w-[64rem] px-3">
-      <div className="grid grid-cols-1 md:grid-cols-3">
-        <div className="flex flex-col items-center gap-8">
-          <LoginForm />
-          <SignupForm />
-        </div>
+    <EntryFrame>
+      <div className="flex flex-col items-center gap-8">
+        <LoginForm />
+        <SignupForm />
       </div>
-    </div>
+    </EntryFrame>
   )
 }

@@ -8,6 +8,7 @@ import { useAuthRequest } from './useAuthRequest'
 import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
 import { CredentialInputs } from './CredentialInputs'
+import { paths } from '../platform/paths'
 
 /**
  * Sign-in by e-mail and password, or with Google. The app root stores the session
@@ -66,7 +67,7 @@ export function LoginForm() {
         {t('login')}
       </Button>
       <p className="text-center text-small">
-        <Link href="/forgot" size="sm">
+        <Link href={paths.forgot} size="sm">
           {t('forgot_password')}
         </Link>{' '}
         <span className="text-default-500">{t('forget_description')}</span>

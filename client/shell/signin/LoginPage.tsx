@@ -2,10 +2,11 @@ import { loadTranslations } from '../i18n/loadTranslations'
 import { usePageView } from '../platform/analytics'
 import { AuthFormPage } from './AuthFormPage'
 import { LoginForm } from './LoginForm'
+import { paths } from '../platform/paths'
 
 export function LoginPage() {
   loadTranslations(['common', 'reset'])
-  usePageView('/login', 'Login')
+  usePageView(paths.login, 'Login')
   return (
     <AuthFormPage>
       <LoginForm />

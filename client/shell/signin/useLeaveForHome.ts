@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 import { useLocation, useNavigate } from 'react-router'
+import { paths } from '../platform/paths'
 
 /**
  * After a sign-in, opens "/", which leads a member with a session on to the feed.
@@ -10,6 +11,6 @@ export function useLeaveForHome() {
   const navigate = useNavigate()
   const { pathname } = useLocation()
   return useCallback(() => {
-    if (pathname !== '/') navigate('/')
+    if (pathname !== paths.home) navigate(paths.home)
   }, [navigate, pathname])
 }

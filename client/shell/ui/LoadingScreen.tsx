@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import { Navbar, NavbarBrand, NavbarContent, Skeleton } from '@heroui/react'
 import { applyDarkMode } from '../platform/darkMode'
 import { PostSkeleton } from './PostSkeleton'
+import { paths } from '../platform/paths'
 
 /**
  * The whole window while translation files load. It stands outside the store,
@@ -18,7 +19,7 @@ export function LoadingScreen() {
         <NavbarBrand>
           <Skeleton className="rounded-lg">
             {/* Only gives the placeholder its size: hidden, and out of reach of pointer and keyboard. */}
-            <a href="/" tabIndex={-1} aria-hidden>
+            <a href={paths.home} tabIndex={-1} aria-hidden>
               <img src="/LOGO_WEB_LIGHT.png" alt="Pebrix" className="max-h-[32px] max-w-[104px]" />
             </a>
           </Skeleton>

@@ -9,6 +9,7 @@ import { PickerRow } from './PickerRow'
 import { PostButton } from './PostButton'
 import { RemoveFileButton } from './RemoveFileButton'
 import { usePostComposer } from './usePostComposer'
+import { paths } from '../../shell/platform/paths'
 
 /** The full-window composer of phones; after a post it opens the feed. */
 export function CreatePostPage({ setPosts }: { setPosts?: Dispatch<SetStateAction<Post[]>> }) {
@@ -18,7 +19,7 @@ export function CreatePostPage({ setPosts }: { setPosts?: Dispatch<SetStateActio
     setPosts,
     pickerAtStart: true,
     pickerAfterRemove: true,
-    onPosted: () => void navigate('/news'),
+    onPosted: () => void navigate(paths.news),
   })
 
   return (

@@ -1,27 +1,26 @@
 import { usePageView } from '../../shell/platform/analytics'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { PageLayout } from '../../shell/layout/PageLayout'
+import { ContentColumns } from '../../shell/layout/ContentColumns'
 import { CreatePost } from '../composer/CreatePost'
 import { PostFeed } from './PostFeed'
 import { useFeedPages } from './useFeedPages'
+import { paths } from '../../shell/platform/paths'
 
 /** The stream of posts, all or of the people followed, with the composer above it. */
 export function NewsFeedPage() {
   // The cards' texts load with the page: a card that waited for them later would hide the
   // endless list for a moment, and the list would then no longer see its length change.
   loadTranslations(['common', 'postcard', 'createpost'])
-  usePageView('/news', 'News')
+  usePageView(paths.news, 'News')
   const feed = useFeedPages()
 
   return (
     <PageLayout>
-      <div className="grid grid-cols-1 md:grid-cols-3 md:gap-5">
-        <div className="md:col-span-2">
-          <CreatePost setPosts={feed.setPosts} />
-          <PostFeed {...feed} />
-        </div>
-        <div />
-      </div>
+      <ContentColumns>
+        <CreatePost setPosts={feed.setList} />
+        <PostFeed {...feed} />
+      </ContentColumns>
     </PageLayout>
   )
 }

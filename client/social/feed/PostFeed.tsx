@@ -1,23 +1,30 @@
-import type { Dispatch, SetStateAction } from 'react'
 import InfiniteScroll from 'react-infinite-scroll-component'
 import { PostSkeleton } from '../../shell/ui/PostSkeleton'
+import type { EndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
 import { FeedEnd } from './FeedEnd'
 import { PostCard } from '../post/PostCard'
 
-interface PostFeedProps {
-  posts: Post[]
-  setPosts: Dispatch<SetStateAction<Post[]>>
-  more: boolean
-  waiting: boolean
-  loadNextPage: () => void
+interface PostFeedProps extends Omit<EndlessList<Post>, 'reload'> {
+  /**
+   * What ties a card to its entry: its post (the default: a card follows its post when
+   * entries come or go before it) or its place (a card shows whichever post stands there).
+   */
+  cardsBy?: 'post' | 'place'
 }
 
 /**
  * The endless list of cards: it asks for the next page when the reader nears the
  * end, and again only once the number of posts has changed.
  */
-export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostFeedProps) {
+export function PostFeed({
+  list: posts,
+  setList: setPosts,
+  more,
+  waiting,
+  loadNextPage,
+  cardsBy = 'post',
+}: PostFeedProps) {
   return (
     <>
       <InfiniteScroll
@@ -29,8 +36,13 @@ export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostF
         endMessage={<FeedEnd />}
         style={{ overflow: 'visible' }}
       >
-        {posts.map((post) => (
-          <PostCard key={post._id} post={post} posts={posts} setPosts={setPosts} />
+        {posts.map((post, place) => (
+          <PostCard
+            key={cardsBy === 'post' ? post._id : place}
+            post={post}
+            posts={posts}
+            setPosts={setPosts}
+          />
         ))}
       </InfiniteScroll>
       {more && (waiting || posts.length === 0) && (

@@ -8,6 +8,7 @@ import { isOwn } from './isOwn'
 import { safeAddress } from './safeAddress'
 import { AuthorPicture } from './AuthorPicture'
 import type { useComments } from './useComments'
+import { selectMember } from '../../shell/store/selectors'
 
 interface CommentsPanelProps {
   comments: Comment[]
@@ -17,7 +18,7 @@ interface CommentsPanelProps {
 
 /** The comments of a post, in order, then the form to write one. */
 export function CommentsPanel({ comments, commenting, t }: CommentsPanelProps) {
-  const member = useAppSelector((state) => state.user.value)
+  const member = useAppSelector(selectMember)
   const { commentText, setCommentText, sendComment, isSending, removeComment, isRemoving } = commenting
 
   return (

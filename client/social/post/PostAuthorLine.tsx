@@ -4,6 +4,7 @@ import type { Post } from '../../../contract/records'
 import { safeAddress } from './safeAddress'
 import { SentimentBadge } from './SentimentBadge'
 import { AuthorPicture } from './AuthorPicture'
+import { paths } from '../../shell/platform/paths'
 
 /** The author's picture and name, the post's age and its sentiment badge. */
 export function PostAuthorLine({ post, language }: { post: Post; language: string }) {
@@ -13,7 +14,7 @@ export function PostAuthorLine({ post, language }: { post: Post; language: strin
       <AuthorPicture src={safeAddress(author?.dp)} name={author?.name} size={10} />
       <div className="flex flex-col">
         {author && (
-          <Link to={`/profile/${author._id}`} className="font-semibold hover:underline">
+          <Link to={paths.profile(author._id)} className="font-semibold hover:underline">
             {author.name}
           </Link>
         )}

@@ -14,6 +14,7 @@ import { safeAddress } from './safeAddress'
 import { useComments } from './useComments'
 import { useLike } from './useLike'
 import { usePostDialogs } from './usePostDialogs'
+import { selectMember } from '../../shell/store/selectors'
 
 export interface PostCardProps {
   post: Post
@@ -25,7 +26,7 @@ export interface PostCardProps {
 function PostCardView({ post, posts, setPosts }: PostCardProps) {
   const { t, i18n } = loadTranslations('postcard')
   const language = i18n.language
-  const member = useAppSelector((state) => state.user.value)
+  const member = useAppSelector(selectMember)
   const writeBack = posts && setPosts
   const { liked, toggleLike } = useLike(post)
   const commenting = useComments(post._id, writeBack)

@@ -4,6 +4,7 @@ import { IoEllipsisHorizontal } from 'react-icons/io5'
 import { useNavigate } from 'react-router'
 import { postAddress } from './shareLinks'
 import { useOverlay } from './useOverlay'
+import { paths } from '../../shell/platform/paths'
 
 interface PostMenuProps {
   postId: string
@@ -41,7 +42,7 @@ export function PostMenu({ postId, own, onDelete, onReport, t }: PostMenuProps) 
   ]
 
   const act = (key: string | number) => {
-    if (key === 'view') void navigate(`/post/${postId}`)
+    if (key === 'view') void navigate(paths.post(postId))
     if (key === 'copy') navigator.clipboard?.writeText(postAddress(postId)).catch(() => {})
     if (key === 'delete') onDelete()
     if (key === 'report') onReport()

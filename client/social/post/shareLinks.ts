@@ -1,7 +1,8 @@
 import { APP_SITE_URL } from '../../shell/platform/config'
+import { paths } from '../../shell/platform/paths'
 
 export function postAddress(postId: string): string {
-  return `${APP_SITE_URL}/post/${postId}`
+  return APP_SITE_URL + paths.post(postId)
 }
 
 // The post address is appended as it is: the share pages read it back verbatim.

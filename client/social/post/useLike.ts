@@ -3,14 +3,15 @@ import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import { useAppSelector } from '../../shell/store/hooks'
 import type { Post } from '../../../contract/records'
+import { selectMemberId, selectSignedIn } from '../../shell/store/selectors'
 
 /**
  * The like state of a card: worked out from the record it holds and the stored
  * session, flipped at once on a press and set back when the request fails.
  */
 export function useLike(post: Post) {
-  const signedIn = useAppSelector((state) => !!state.token.value)
-  const memberId = useAppSelector((state) => state.user.value._id)
+  const signedIn = useAppSelector(selectSignedIn)
+  const memberId = useAppSelector(selectMemberId)
   const fromRecord = signedIn && !!memberId && post.likes.includes(memberId)
 
   const [liked, setLiked] = useState(fromRecord)

@@ -40,6 +40,17 @@ describe('the post page', () => {
     )
   })
 
+  it('stands without the side menu: an empty first column, the card in the first two of the other five', async () => {
+    fakeBackend().on('getpostbypid', makePost('p42', { content: 'The one' }))
+    renderPostPage('p42')
+    const card = (await screen.findByText('The one')).closest('article') as HTMLElement
+    const cardColumn = card.parentElement as HTMLElement
+    expect(cardColumn).toHaveClass('md:col-span-2')
+    const pageColumns = cardColumn.closest('.md\\:col-span-5') as HTMLElement
+    expect(pageColumns.previousElementSibling).toBeEmptyDOMElement()
+    expect(screen.queryByRole('navigation')).toBeNull()
+  })
+
   it.each([
     { what: 'the request fails', backend: () => fakeBackend().fail('getpostbypid') },
     { what: 'no post comes back', backend: () => fakeBackend().onMalformed('getpostbypid', {}) },

@@ -4,10 +4,13 @@ import { usePageView } from '../../shell/platform/analytics'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
-import { PageHead } from '../../shell/layout/PageLayout'
+import { ContentColumns } from '../../shell/layout/ContentColumns'
+import { PageFrame } from '../../shell/layout/PageFrame'
+import { PageHead } from '../../shell/layout/PageHead'
 import { PageTransition } from '../../shell/layout/PageTransition'
 import type { Post } from '../../../contract/records'
 import { PostCard } from '../post/PostCard'
+import { paths } from '../../shell/platform/paths'
 
 /** One post on its own page, without the side menu. */
 export function PostPage() {
@@ -15,7 +18,7 @@ export function PostPage() {
   // would send the whole window back to the loading screen for a moment.
   loadTranslations('postcard')
   const { id = '' } = useParams()
-  usePageView(`/post/${id}`, `Post Page ${id}`)
+  usePageView(paths.post(id), `Post Page ${id}`)
   const { callApi } = apiRequest()
   const [post, setPost] = useState<Post | undefined>()
 
@@ -30,15 +33,9 @@ export function PostPage() {
   return (
     <PageTransition>
       <PageHead />
-      <div className="mx-auto w-full max-w-[72rem] px-3 py-4">
-        <div className="grid grid-cols-1 md:grid-cols-6 md:gap-5">
-          <div className="hidden md:block" />
-          <div className="grid grid-cols-1 md:col-span-5 md:grid-cols-3 md:gap-5">
-            <div className="md:col-span-2">{post && <PostCard post={post} />}</div>
-            <div />
-          </div>
-        </div>
-      </div>
+      <PageFrame>
+        <ContentColumns>{post && <PostCard post={post} />}</ContentColumns>
+      </PageFrame>
     </PageTransition>
   )
 }

@@ -1,0 +1,89 @@
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { useEndlessList } from './useEndlessList'
+
+const entries = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ _id: `e${from + index}` }))
+
+/** A loader whose answers the test lets through one by one, recording the pages asked. */
+function heldLoader() {
+  const asked: number[] = []
+  const answers: Array<{ resolve: (answer: unknown) => void; reject: (failure: Error) => void }> = []
+  const loadPage = (page: number) => {
+    asked.push(page)
+    return new Promise<unknown>((resolve, reject) => answers.push({ resolve, reject }))
+  }
+  return {
+    asked,
+    loadPage,
+    answer: (value: unknown) => act(async () => answers.shift()?.resolve(value)),
+    fail: () => answers.shift()?.reject(new Error('offline')),
+  }
+}
+
+describe('useEndlessList', () => {
+  it('asks for one page at a time: a call while a page is under way sends nothing', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    act(() => {
+      result.current.loadNextPage()
+      result.current.loadNextPage()
+    })
+    expect(loader.asked).toEqual([0])
+
+    await loader.answer(entries(0, 10))
+    act(() => result.current.loadNextPage())
+    expect(loader.asked).toEqual([0, 1])
+    expect(result.current.waiting).toBe(true)
+  })
+
+  it.each([
+    ['no body', null],
+    ['a record', { message: 'ok' }],
+  ])('takes an answer with %s for an empty page, which ends the list', async (_, answer) => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    await loader.answer(answer)
+    expect(result.current).toMatchObject({ list: [], more: false, waiting: false })
+  })
+
+  it('asks the next page through the loader given last', async () => {
+    const first = heldLoader()
+    const second = heldLoader()
+    const { result, rerender } = renderHook(({ loadPage }) => useEndlessList(loadPage), {
+      initialProps: { loadPage: first.loadPage },
+    })
+    await first.answer(entries(0, 10))
+    rerender({ loadPage: second.loadPage })
+    act(() => result.current.loadNextPage())
+    expect(first.asked).toEqual([0])
+    expect(second.asked).toEqual([1])
+    await second.answer(entries(10, 3))
+    await waitFor(() => expect(result.current.list).toHaveLength(13))
+    expect(result.current.more).toBe(false)
+  })
+
+  it('reloads the page last loaded in place of the whole list; a short one ends the list', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    await loader.answer(entries(0, 10))
+    act(() => result.current.loadNextPage())
+    await loader.answer(entries(10, 10))
+    act(() => result.current.reload())
+    expect(loader.asked).toEqual([0, 1, 1])
+
+    await loader.answer(entries(30, 4))
+    expect(result.current.list.map((entry) => entry._id)).toEqual(['e30', 'e31', 'e32', 'e33'])
+    expect(result.current).toMatchObject({ more: false, waiting: false })
+  })
+
+  it('after a failed first page, a reload fills the list and the next page follows it', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    await act(async () => loader.fail())
+    act(() => result.current.reload())
+    await loader.answer(entries(0, 10))
+    expect(result.current).toMatchObject({ more: true, waiting: false })
+    act(() => result.current.loadNextPage())
+    expect(loader.asked).toEqual([0, 0, 1])
+  })
+})

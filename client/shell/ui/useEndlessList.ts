@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
+
+/** What an endless list shows and does: the entries so far, whether more may come, and the next page. */
+export interface EndlessList<T> {
+  list: T[]
+  /** Replaces the entries: a card writing back a fetched entry, dropping one, a new one put first. */
+  setList: Dispatch<SetStateAction<T[]>>
+  /** False once a page shorter than a full one has come: no further page is asked for. */
+  more: boolean
+  /** True from a request until a page arrives; a failed page leaves it set, so the loader stays. */
+  waiting: boolean
+  /** Asks for the next page, unless one is under way or the last one failed and the list has not changed since. */
+  loadNextPage: () => void
+  /**
+   * Asks again for the page last loaded (page 0 before any) and puts its entries in place
+   * of the whole list; it may run beside a next page, and a short page ends the list.
+   */
+  reload: () => void
+}
+
+/** Anything that is not a list counts as an empty page. */
+const asPage = <T>(answer: unknown): T[] => (Array.isArray(answer) ? answer : [])
+
+/** A page after the list; entries already shown (shifted down by a new one) are not shown twice. */
+export function appendFresh<T extends { _id: string }>(list: T[], page: T[]): T[] {
+  const shown = new Set(list.map((entry) => entry._id))
+  const fresh = page.filter((entry) => !shown.has(entry._id))
+  return fresh.length ? [...list, ...fresh] : list
+}
+
+/**
+ * A list loaded page by page from page 0, one page at a time: `loadPage` is asked for
+ * page after page as the reader nears the end, and a page with fewer than `pageSize`
+ * entries ends the list. Each answer is applied to the list as it is then.
+ */
+export function useEndlessList<T extends { _id: string }>(
+  loadPage: (page: number) => Promise<unknown>,
+  pageSize = 10,
+): EndlessList<T> {
+  const [list, setList] = useState<T[]>([])
+  const [more, setMore] = useState(true)
+  const [waiting, setWaiting] = useState(true)
+  const nextPage = useRef(0)
+  const inFlight = useRef(false)
+  // After a failed page the same page is asked for again only once the list has changed.
+  const heldAfterFailure = useRef(false)
+
+  // The latest loader: it may read what its page holds now (the chosen stream, the shown member).
+  const latestLoadPage = useRef(loadPage)
+  useEffect(() => {
+    latestLoadPage.current = loadPage
+  }, [loadPage])
+
+  useEffect(() => {
+    heldAfterFailure.current = false
+  }, [list.length])
+
+  // The ids shown now: a full page made only of entries already shown leaves the list's
+  // length as it was, so the endless list would not ask again; the next page is asked at once.
+  const shownIds = useRef(new Set<string>())
+  useEffect(() => {
+    shownIds.current = new Set(list.map((entry) => entry._id))
+  }, [list])
+
+  const loadNextPage = useCallback(() => {
+    const load = () => {
+      if (inFlight.current || heldAfterFailure.current) return
+      inFlight.current = true
+      setWaiting(true)
+      const page = nextPage.current
+      let onlyRepeats = false
+      latestLoadPage
+        .current(page)
+        .then((answer) => {
+          const loaded = asPage<T>(answer)
+          nextPage.current = Math.max(nextPage.current, page + 1)
+          onlyRepeats = loaded.length === pageSize && loaded.every((entry) => shownIds.current.has(entry._id))
+          setList((current) => appendFresh(current, loaded))
+          if (loaded.length < pageSize) setMore(false)
+          setWaiting(false)
+        })
+        .catch(() => {
+          heldAfterFailure.current = true
+        })
+        .finally(() => {
+          inFlight.current = false
+          if (onlyRepeats) load()
+        })
+    }
+    load()
+  }, [pageSize])
+
+  const reload = useCallback(() => {
+    const page = Math.max(nextPage.current - 1, 0)
+    latestLoadPage
+      .current(page)
+      .then((answer) => {
+        const loaded = asPage<T>(answer)
+        nextPage.current = Math.max(nextPage.current, page + 1)
+        setList(loaded)
+        if (loaded.length < pageSize) setMore(false)
+        if (!inFlight.current) setWaiting(false)
+      })
+      .catch(() => {})
+  }, [pageSize])
+
+  useEffect(loadNextPage, [loadNextPage])
+
+  return { list, setList, more, waiting, loadNextPage, reload }
+}
