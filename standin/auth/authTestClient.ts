@@ -13,7 +13,7 @@ export function memoryStorage(): SupportedStorage & { entries: Map<string, strin
 }
 
 /** The real auth client against a running stand-in, recording the events it announces. */
-export function authTestClient(standin: RunningStandin) {
+export function authTestClient(standin: Pick<RunningStandin, 'url'>) {
   const storage = memoryStorage()
   const client = new AuthClient({
     url: `${standin.url}/auth/v1`,
