@@ -1,4 +1,4 @@
-import { SignJWT, jwtVerify } from 'jose'
+import { SignJWT, errors, jwtVerify } from 'jose'
 
 export interface AccessClaims {
   sub: string
@@ -27,22 +27,33 @@ export async function signAccessToken(
     .sign(key(secret))
 }
 
-/** The claims of a valid, unexpired access token signed with the secret; null for anything else. */
-export async function verifyAccessToken(
+export type TokenCheck = { claims: AccessClaims } | { fault: 'expired' | 'invalid' }
+
+/** Checks an access token signed with the secret; an expired one is told apart from a bad one. */
+export async function checkAccessToken(
   secret: string,
   token: string | undefined | null,
-): Promise<AccessClaims | null> {
-  if (!token) return null
+): Promise<TokenCheck> {
+  if (!token) return { fault: 'invalid' }
   try {
     const { payload } = await jwtVerify(token, key(secret), {
       algorithms: ['HS256'],
       audience: 'authenticated',
     })
-    if (typeof payload.sub !== 'string' || payload.role !== 'authenticated') return null
-    return payload as unknown as AccessClaims
-  } catch {
-    return null
+    if (typeof payload.sub !== 'string' || payload.role !== 'authenticated') return { fault: 'invalid' }
+    return { claims: payload as unknown as AccessClaims }
+  } catch (error) {
+    return { fault: error instanceof errors.JWTExpired ? 'expired' : 'invalid' }
   }
+}
+
+/** The claims of a valid, unexpired access token signed with the secret; null for anything else. */
+export async function verifyAccessToken(
+  secret: string,
+  token: string | undefined | null,
+): Promise<AccessClaims | null> {
+  const check = await checkAccessToken(secret, token)
+  return 'claims' in check ? check.claims : null
 }
 
 /** The token of an "Authorization: Bearer …" header, if any. */

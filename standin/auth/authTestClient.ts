@@ -16,7 +16,7 @@ export function memoryStorage(): SupportedStorage & { entries: Map<string, strin
  * The real auth client against a running stand-in, recording the events it announces;
  * a fetch of its own lets it come from another client address (fetchFromAddress).
  */
-export function authTestClient(standin: RunningStandin, fetch?: typeof globalThis.fetch) {
+export function authTestClient(standin: Pick<RunningStandin, 'url'>, fetch?: typeof globalThis.fetch) {
   const storage = memoryStorage()
   const client = new AuthClient({
     url: `${standin.url}/auth/v1`,

@@ -3,7 +3,8 @@ import type { Socket } from 'socket.io-client'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { insertCharacter, type CharacterRow } from '../db/characters'
-import { addTestMember, callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { addSignedInMember } from './signedInMembers'
 import type { TestMember } from '../api/testSession'
 
 interface StoredMessage {
@@ -37,8 +38,8 @@ async function talk(socket: Socket, payload: Record<string, unknown>) {
 
 beforeAll(async () => {
   standin = await startTestStandin()
-  owner = await addTestMember(standin, 'Asha')
-  other = await addTestMember(standin, 'Bram')
+  owner = await addSignedInMember(standin, 'Asha')
+  other = await addSignedInMember(standin, 'Bram')
   const fields = { title: 'An old friend', isNSFW: false }
   sage = insertCharacter(
     standin.db,
@@ -96,7 +97,7 @@ describe('chat with a character', () => {
   })
 
   it('keeps messages sent without a conversation id in the one conversation, and answers them in order', async () => {
-    const member = await addTestMember(standin, 'Cleo')
+    const member = await addSignedInMember(standin, 'Cleo')
     const socket = await connected(member)
     const fulls = collectEvents<StoredMessage>(socket, 'receiveFullMessageFromCharacterSocket')
     const second = new Promise<void>((resolve) =>
@@ -181,7 +182,7 @@ describe('chat with a character', () => {
   })
 
   it('starts afresh after the conversation was deleted', async () => {
-    const member = await addTestMember(standin, 'Dara')
+    const member = await addSignedInMember(standin, 'Dara')
     const socket = await connected(member)
     const first = await talk(socket, { characterId: sage.id, message: 'Hello' })
     expect(

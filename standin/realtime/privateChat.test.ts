@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Socket } from 'socket.io-client'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import { addTestMember, callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { addSignedInMember } from './signedInMembers'
 import { tokenFor, type TestMember } from '../api/testSession'
 
 let standin: RunningStandin
@@ -23,9 +24,9 @@ async function join(socket: Socket, userId: string) {
 
 beforeAll(async () => {
   standin = await startTestStandin()
-  asha = await addTestMember(standin, 'Asha')
-  bram = await addTestMember(standin, 'Bram')
-  cleo = await addTestMember(standin, 'Cleo')
+  asha = await addSignedInMember(standin, 'Asha')
+  bram = await addSignedInMember(standin, 'Bram')
+  cleo = await addSignedInMember(standin, 'Cleo')
 })
 
 afterAll(async () => {
@@ -49,7 +50,10 @@ describe('socket handshake', () => {
 describe('private chat', () => {
   it('puts both members into one room and delivers each message with the authenticated sender', async () => {
     const [ashaSocket, bramSocket] = await Promise.all([connected(asha), connected(bram)])
-    const roomId = await join(ashaSocket, bram.id)
+    const joined = nextEvent<{ roomId: string }>(ashaSocket, 'roomJoined')
+    ashaSocket.emit('joinRoom', { userId: bram.id })
+    const { roomId, ...answer } = await joined
+    expect(answer).toEqual({ userId: bram.id })
     expect(await join(bramSocket, asha.id)).toBe(roomId)
 
     const atBram = nextEvent(bramSocket, 'receiveMessage')
@@ -75,13 +79,34 @@ describe('private chat', () => {
     expect(await join(cleoSocket, bram.id)).not.toBe(roomId)
 
     const seenByAsha = collectEvents(ashaSocket, 'receiveMessage')
-    const refusal = nextEvent<{ message: string }>(cleoSocket, 'error')
-    cleoSocket.emit('privateMessage', { roomId, message: 'let me in' })
-    expect((await refusal).message).toMatch(/join the room/i)
+    const forged = (pair: string[]) => `room-${Buffer.from(JSON.stringify(pair)).toString('base64url')}`
+    for (const room of [
+      roomId,
+      forged([cleo.id, cleo.id]),
+      forged([bram.id, cleo.id, asha.id]),
+      'room-x',
+      7,
+    ]) {
+      const refusal = nextEvent<{ message: string }>(cleoSocket, 'error')
+      cleoSocket.emit('privateMessage', { roomId: room, message: 'let me in' })
+      expect((await refusal).message).toMatch(/room you belong to|yourself/i)
+    }
 
     const history = await callApi(standin, 'GET', `/messages/${bram.id}`, asha)
     expect(history.body.map((entry: { message: string }) => entry.message)).not.toContain('let me in')
     expect(seenByAsha).toEqual([])
+  })
+
+  it('takes a message into a room of the sender without a join on this connection', async () => {
+    const [ashaSocket, cleoSocket] = await Promise.all([connected(asha), connected(cleo)])
+    const roomId = await join(ashaSocket, cleo.id)
+    const fresh = await connected(asha)
+    const atCleo = nextEvent(cleoSocket, 'receiveMessage')
+    await join(cleoSocket, asha.id)
+    const echo = nextEvent(fresh, 'receiveMessage')
+    fresh.emit('privateMessage', { roomId, message: 'from another tab' })
+    expect(await atCleo).toEqual({ senderId: asha.id, message: 'from another tab' })
+    expect(await echo).toEqual({ senderId: asha.id, message: 'from another tab' })
   })
 
   it.each([
@@ -113,8 +138,8 @@ describe('private chat', () => {
 
 describe('stored private chat', () => {
   it('lists the chat as unread for the receiver until the receiver has read the messages', async () => {
-    const dara = await addTestMember(standin, 'Dara')
-    const eli = await addTestMember(standin, 'Eli')
+    const dara = await addSignedInMember(standin, 'Dara')
+    const eli = await addSignedInMember(standin, 'Eli')
     const [daraSocket, eliSocket] = await Promise.all([connected(dara), connected(eli)])
     const roomId = await join(daraSocket, eli.id)
     for (const message of ['one', 'two']) {

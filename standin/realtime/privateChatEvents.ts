@@ -1,35 +1,46 @@
 import type { StandinContext } from '../context'
+import type { MemberRow } from '../db/members'
 import { addPrivateMessage } from '../db/privateMessages'
 import { chatPartner } from '../api/chatAccess'
 import { requiredText } from '../api/chatInput'
 import { HttpError } from '../api/operationRoute'
 import type { ChatServer, ChatSocket } from './chatEvents'
 import { guardedHandler } from './guardedHandler'
-import { privateRoomId } from './privateRoom'
+import { hasBlocked } from './blockedSender'
+import { privateRoomId, roomPair } from './privateRoom'
+
+/** The other member of a room the sender belongs to; joining it first is not needed. */
+function partnerInRoom(ctx: StandinContext, member: MemberRow, roomId: unknown): MemberRow {
+  const pair = roomPair(roomId)
+  if (!pair?.includes(member.id)) throw new HttpError(403, 'You can only write into a room you belong to.')
+  return chatPartner(ctx, member, pair[0] === member.id ? pair[1] : pair[0])
+}
 
 /** One-to-one chat: joining the room of two members and posting into it. */
 export function registerPrivateChat(ctx: StandinContext, io: ChatServer, socket: ChatSocket) {
-  const { member, rooms } = socket.data
+  const { member } = socket.data
 
   socket.on(
     'joinRoom',
     guardedHandler(socket, ({ userId }) => {
       const partner = chatPartner(ctx, member, userId)
       const roomId = privateRoomId(member.id, partner.id)
-      rooms.set(roomId, partner.id)
       void socket.join(roomId)
-      socket.emit('roomJoined', { roomId })
+      socket.emit('roomJoined', { roomId, userId: partner.id })
     }),
   )
 
   socket.on(
     'privateMessage',
     guardedHandler(socket, ({ roomId, message }) => {
-      const partnerId = typeof roomId === 'string' ? rooms.get(roomId) : undefined
-      if (!partnerId) throw new HttpError(403, 'Join the room before writing into it.')
+      const partner = partnerInRoom(ctx, member, roomId)
+      if (hasBlocked(ctx.db, partner.id, member.id))
+        throw new HttpError(403, `${partner.name} does not take messages from you.`)
       const text = requiredText(message, 'message', ctx.settings.maxTextLength)
-      addPrivateMessage(ctx.db, member.id, partnerId, text)
-      io.to(privateRoomId(member.id, partnerId)).emit('receiveMessage', {
+      addPrivateMessage(ctx.db, member.id, partner.id, text)
+      // A message sent again after a reconnect may come before the client has joined again.
+      void socket.join(privateRoomId(member.id, partner.id))
+      io.to(privateRoomId(member.id, partner.id)).emit('receiveMessage', {
         senderId: member.id,
         message: text,
       })

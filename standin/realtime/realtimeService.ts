@@ -5,6 +5,7 @@ import type { ChatServer } from './chatEvents'
 import { socketAuth } from './socketAuth'
 import { registerPrivateChat } from './privateChatEvents'
 import { registerCharacterChat } from './characterChatEvents'
+import { registerTokenRefresh } from './tokenRefreshEvents'
 import { replyEngineFor } from './reply/replyEngine'
 import { replyTasks } from './replyTasks'
 
@@ -20,14 +21,15 @@ export function attachRealtime(server: HttpServer, ctx: StandinContext): () => P
 
   io.use(socketAuth(ctx))
   io.on('connection', (socket) => {
+    registerTokenRefresh(socket)
     registerPrivateChat(ctx, io, socket)
     registerCharacterChat(ctx, socket, engine, tasks)
   })
 
-  // The HTTP server is closed by its owner; only the sockets and pending replies end here.
+  // The HTTP server is closed by its owner; only the links and pending replies end here. The
+  // links are cut at the transport, not ended by the server, so that clients try again.
   return async () => {
     await tasks.stop()
-    io.disconnectSockets(true)
     io.engine.close()
   }
 }

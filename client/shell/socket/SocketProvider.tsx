@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
 import { closeSocket, connectSocket, type AppSocket } from './socketConnection'
+import { linkOwner } from './tokenMember'
 
 const SocketContext = createContext<AppSocket | null>(null)
 
 /** Provides the connection for the given access token, or nothing while there is none. */
 export function SocketProvider({ token, children }: { token?: string | null; children: ReactNode }) {
-  const [opened, setOpened] = useState<{ token: string; socket: AppSocket } | null>(null)
+  const [opened, setOpened] = useState<{ owner: string; socket: AppSocket } | null>(null)
 
   useEffect(() => {
     if (!token) {
@@ -14,15 +15,16 @@ export function SocketProvider({ token, children }: { token?: string | null; chi
     }
     let live = true
     void connectSocket(token).then((socket) => {
-      if (live && socket) setOpened({ token, socket })
+      if (live && socket) setOpened({ owner: linkOwner(token), socket })
     })
     return () => {
       live = false
     }
   }, [token])
 
-  // Only the connection of the current token is provided: none without one, none while a new one opens.
-  const socket = opened && opened.token === token ? opened.socket : null
+  // Only the connection of the current token's member is provided: none without a token, none
+  // while another member's opens. A refreshed token of the same member keeps the connection.
+  const socket = token && opened?.owner === linkOwner(token) ? opened.socket : null
   return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>
 }
 

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chatCompletionsEngine } from './chatCompletionsEngine'
 import { startTestStandin } from '../../test/startTestStandin'
 import { insertCharacter } from '../../db/characters'
-import { addTestMember, callApi, collectEvents, connectSocket, nextEvent } from '../../api/chatTestMembers'
+import { callApi, collectEvents, connectSocket, nextEvent } from '../../api/chatTestMembers'
+import { addSignedInMember } from '../signedInMembers'
 
 interface SeenRequest {
   path: string
@@ -89,7 +90,7 @@ describe('chat-completions reply engine', () => {
   it('streams the service reply over the socket and stores it; a failing service is told as an error', async () => {
     const standin = await startTestStandin({ replyEngineUrl: fakeUrl, replyEngineKey: 'sk-test' })
     try {
-      const member = await addTestMember(standin, 'Asha')
+      const member = await addSignedInMember(standin, 'Asha')
       const pip = insertCharacter(
         standin.db,
         member.id,

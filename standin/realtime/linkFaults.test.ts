@@ -1,0 +1,212 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { io, type Socket } from 'socket.io-client'
+import { decodeJwt } from 'jose'
+import type { RunningStandin } from '../server'
+import { startTestStandin } from '../test/startTestStandin'
+import { authTestClient, newAddress } from '../auth/authTestClient'
+import { signAccessToken, type AccessClaims } from '../auth/accessToken'
+import { collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { standinProcess, type StandinProcess } from './standinProcess'
+
+interface Member {
+  id: string
+  token: string
+  client: ReturnType<typeof authTestClient>['client']
+}
+
+const sockets: Socket[] = []
+
+/** A member signed up through the real auth client, with the session it hands out. */
+async function signUp(server: { url: string }, name: string): Promise<Member> {
+  const { client } = authTestClient(server)
+  const { data, error } = await client.signUp({
+    email: newAddress(name.toLowerCase()),
+    password: 'secret123',
+    options: { data: { name } },
+  })
+  if (error || !data.session) throw error ?? new Error('No session after sign-up')
+  return { id: data.session.user.id, token: data.session.access_token, client }
+}
+
+/** A socket that comes back by itself after a lost link, as the client's does. */
+async function linkedSocket(url: string, token: string): Promise<Socket> {
+  const socket = io(url, {
+    auth: { token },
+    transports: ['websocket'],
+    forceNew: true,
+    reconnectionDelay: 100,
+    reconnectionDelayMax: 400,
+    randomizationFactor: 0,
+  })
+  sockets.push(socket)
+  await nextEvent(socket, 'connect')
+  return socket
+}
+
+async function join(socket: Socket, userId: string) {
+  const joined = nextEvent<{ roomId: string }>(socket, 'roomJoined')
+  socket.emit('joinRoom', { userId })
+  return (await joined).roomId
+}
+
+async function history(url: string, member: Member, partnerId: string): Promise<string[]> {
+  const response = await fetch(`${url}/api/messages/${partnerId}`, {
+    headers: { authorization: `Bearer ${member.token}` },
+  })
+  expect(response.status).toBe(200)
+  return ((await response.json()) as Array<{ message: string }>).map(({ message }) => message)
+}
+
+afterEach(() => {
+  sockets.splice(0).forEach((socket) => socket.close())
+  vi.useRealTimers()
+})
+
+describe('links across a restart of the stand-in', () => {
+  let server: StandinProcess
+  beforeAll(async () => {
+    server = await standinProcess()
+    await server.start()
+  })
+  afterAll(() => server.close())
+
+  it.each(['SIGTERM', 'SIGKILL'] as const)(
+    'after %s the link comes back and a message sent while it was down arrives exactly once',
+    async (signal) => {
+      const asha = await signUp(server, 'Asha')
+      const bram = await signUp(server, 'Bram')
+      const [socket, bramSocket] = await Promise.all([
+        linkedSocket(server.url, asha.token),
+        linkedSocket(server.url, bram.token),
+      ])
+      const roomId = await join(socket, bram.id)
+
+      const dropped = nextEvent<string>(socket, 'disconnect', 10_000)
+      await server.stop(signal)
+      // Only a link the server did not end on purpose is tried again by the socket client.
+      expect(await dropped).toBe('transport close')
+
+      const echoes = collectEvents<{ senderId: string; message: string }>(socket, 'receiveMessage')
+      const errors = collectEvents(socket, 'error')
+      socket.emit('privateMessage', { roomId, message: 'Sent while you were away' })
+      const back = [socket, bramSocket].map((each) => nextEvent(each, 'connect', 15_000))
+      await server.start()
+      await Promise.all(back)
+
+      await vi.waitFor(() => expect(echoes).toHaveLength(1), { timeout: 5000 })
+      expect(echoes[0]).toEqual({ senderId: asha.id, message: 'Sent while you were away' })
+      expect(await history(server.url, asha, bram.id)).toEqual(['Sent while you were away'])
+      expect(errors).toEqual([])
+      expect(echoes).toHaveLength(1)
+    },
+  )
+})
+
+describe('the token and the partner are checked on every event', () => {
+  let standin: RunningStandin
+  beforeAll(async () => {
+    standin = await startTestStandin()
+  })
+  afterAll(() => standin.close())
+
+  /** A token of the member's own session that runs out within a second. */
+  async function shortLived(member: Member) {
+    const { iss, ...claims } = decodeJwt(member.token) as AccessClaims & { iss: string }
+    return signAccessToken(standin.settings.jwtSecret, iss, claims, 1)
+  }
+
+  async function untilExpired(token: string) {
+    const expiresAt = (decodeJwt(token).exp as number) * 1000
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, expiresAt - Date.now()) + 20))
+  }
+
+  /** A sender linked with a token of its session and joined to the room of a receiver. */
+  async function chatting(linkToken: (sender: Member) => Promise<string> = async ({ token }) => token) {
+    const sender = await signUp(standin, 'Cleo')
+    const receiver = await signUp(standin, 'Dara')
+    // The receiver's member record is made on first use.
+    await linkedSocket(standin.url, receiver.token)
+    const token = await linkToken(sender)
+    const socket = await linkedSocket(standin.url, token)
+    const roomId = await join(socket, receiver.id)
+    return { sender, receiver, socket, roomId, token }
+  }
+
+  type Chat = Awaited<ReturnType<typeof chatting>>
+
+  async function block(blocker: Member, blocked: Member) {
+    const response = await fetch(`${standin.url}/api/users/block`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${blocker.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: blocked.id }),
+    })
+    expect(response.status).toBe(200)
+  }
+
+  it.each<[string, typeof shortLived | undefined, (chat: Chat) => unknown, string, RegExp]>([
+    ['an expired token', shortLived, ({ token }) => untilExpired(token), 'tokenExpired', /expired/],
+    [
+      'a member who signed out',
+      undefined,
+      ({ sender }) => sender.client.signOut(),
+      'tokenExpired',
+      /signed out/,
+    ],
+    [
+      'a member the receiver has blocked',
+      undefined,
+      ({ sender, receiver }) => block(receiver, sender),
+      'error',
+      /does not take messages from you/,
+    ],
+  ])('refuses the message of %s and stores nothing', async (_case, linkToken, change, event, refusal) => {
+    const chat = await chatting(linkToken)
+    await change(chat)
+    const echoes = collectEvents(chat.socket, 'receiveMessage')
+    const answer = nextEvent<{ message: string }>(chat.socket, event)
+    chat.socket.emit('privateMessage', { roomId: chat.roomId, message: 'Still there?' })
+    expect((await answer).message).toMatch(refusal)
+    expect(await history(standin.url, chat.receiver, chat.sender.id)).toEqual([])
+    expect(echoes).toEqual([])
+  })
+
+  it('lets the member who blocked still write to the blocked one', async () => {
+    const chat = await chatting()
+    await block(chat.sender, chat.receiver)
+    const echo = nextEvent(chat.socket, 'receiveMessage')
+    chat.socket.emit('privateMessage', { roomId: chat.roomId, message: 'Last word' })
+    expect(await echo).toEqual({ senderId: chat.sender.id, message: 'Last word' })
+  })
+
+  it('refuses a new connection with the token of a session that has ended', async () => {
+    const member = await signUp(standin, 'Eli')
+    await member.client.signOut()
+    await expect(connectSocket(standin, member.token)).rejects.toThrow('Sign in to chat.')
+  })
+
+  it('keeps the link and its room when a refreshed token of the same member is handed over', async () => {
+    const { sender, receiver, socket, roomId, token } = await chatting(shortLived)
+    const stranger = await signUp(standin, 'Finn')
+    await untilExpired(token)
+    const { data } = await sender.client.refreshSession()
+    const drops = collectEvents(socket, 'disconnect')
+
+    const handOvers: Array<[unknown, RegExp | null]> = [
+      [{ token: 'not-a-token' }, /cannot be used/],
+      [{ token }, /expired/],
+      [{ token: stranger.token }, /belongs to another member/],
+      [undefined, /cannot be used/],
+      [{ token: data.session!.access_token }, null],
+    ]
+    for (const [payload, refusal] of handOvers) {
+      const answer = await socket.timeout(3000).emitWithAck('refreshToken', payload)
+      expect(answer).toEqual(refusal ? { ok: false, message: expect.stringMatching(refusal) } : { ok: true })
+    }
+
+    const echo = nextEvent<{ senderId: string; message: string }>(socket, 'receiveMessage')
+    socket.emit('privateMessage', { roomId, message: 'Fresh token, same link' })
+    expect(await echo).toEqual({ senderId: sender.id, message: 'Fresh token, same link' })
+    expect(drops).toEqual([])
+    expect(await history(standin.url, receiver, sender.id)).toEqual(['Fresh token, same link'])
+  })
+})
