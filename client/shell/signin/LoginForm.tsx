@@ -66,7 +66,7 @@ export function LoginForm() {
         {t('login')}
       </Button>
       <p className="text-center text-small">
-        <Link href="/forgot" size="sm">
+        <Link href="/forgot" size="sm" className="text-primary-600">
           {t('forgot_password')}
         </Link>{' '}
         <span className="text-default-500">{t('forget_description')}</span>

@@ -46,7 +46,7 @@ describe('liking', () => {
       expect(likeButton()).toHaveTextContent(before)
       await user.click(likeButton())
       expect(likeButton()).toHaveTextContent(after)
-      expect(likeButton().classList.contains('text-green-600')).toBe(operation === 'addlike')
+      expect(likeButton().classList.contains('text-green-700')).toBe(operation === 'addlike')
       await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
       expect(backend.callsOf(operation)[0].params).toEqual(['p1'])
       await new Promise((resolve) => setTimeout(resolve, 50))
