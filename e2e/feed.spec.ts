@@ -44,9 +44,7 @@ test.describe('the feed on a wide screen', () => {
     const likeButton = first.getByRole('button', { name: /^Like\b/ })
     const likes = Number((await likeButton.textContent())!.replace(/\D/g, '') || 0)
     await likeButton.click()
-    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(
-      likes ? `Liked ${likes}` : 'Liked',
-    )
+    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(`Liked ${likes + 1}`)
 
     await first.getByRole('button', { name: /^Comment\b/ }).click()
     const comment = first.getByPlaceholder('Write a comment...')
@@ -54,7 +52,7 @@ test.describe('the feed on a wide screen', () => {
     await comment.press('Enter')
     await expect(first.getByText('Lovely, thank you for sharing')).toBeVisible()
     await expect(comment).toHaveValue('')
-    // The fetched record carries the like as well.
+    // The fetched record carries the like as well, with the same count.
     await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(`Liked ${likes + 1}`)
 
     await page.evaluate(() => window.scrollTo(0, 0))

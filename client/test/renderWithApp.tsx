@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 import { MemoryRouter, useLocation } from 'react-router'
 import { HelmetProvider } from 'react-helmet-async'
 import { I18nextProvider } from 'react-i18next'
+import type { i18n as I18n } from 'i18next'
 import { makeAppStore, type AppState } from '../shell/store/appStore'
 import { UiKitProvider } from '../shell/app/UiKitProvider'
 import { makeTestI18n } from './testI18n'
@@ -12,6 +13,8 @@ export interface RenderOptions {
   path?: string
   state?: Partial<AppState>
   language?: string
+  /** A translation instance of the test's own, in place of one holding every file. */
+  i18n?: I18n
 }
 
 const shown = { pathname: '/' }
@@ -30,9 +33,12 @@ export function currentPath() {
 }
 
 /** Renders with the real store, router, control kit and translations. */
-export function renderWithApp(ui: ReactElement, { path = '/', state, language = 'en' }: RenderOptions = {}) {
+export function renderWithApp(
+  ui: ReactElement,
+  { path = '/', state, language = 'en', ...options }: RenderOptions = {},
+) {
   const store = makeAppStore(state)
-  const i18n = makeTestI18n(language)
+  const i18n = options.i18n ?? makeTestI18n(language)
   const result = render(
     <HelmetProvider>
       <I18nextProvider i18n={i18n}>

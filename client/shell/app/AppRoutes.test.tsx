@@ -5,6 +5,7 @@ import { AppRoutes } from './AppRoutes'
 import { fakeBackend } from '../../test/fakeBackend'
 import { renderWithApp } from '../../test/renderWithApp'
 import { makePost } from '../../test/posts'
+import { makeHeldI18n } from '../../test/testI18n'
 
 const router: { navigate?: NavigateFunction } = {}
 function Navigator() {
@@ -14,6 +15,8 @@ function Navigator() {
   }, [navigate])
   return null
 }
+
+const loadingScreen = () => document.querySelector('[aria-busy="true"]')
 
 describe('AppRoutes', () => {
   it('builds the page anew on a change of path, not of query or fragment', async () => {
@@ -40,5 +43,33 @@ describe('AppRoutes', () => {
     await new Promise((resolve) => setTimeout(resolve, 200))
     expect(screen.getByText('The second post')).toBeInTheDocument()
     expect(backend.callsOf('getpostbypid')).toHaveLength(2)
+  })
+
+  it('covers the window with the loading screen while a page after a navigation waits for its texts', async () => {
+    fakeBackend().on('getpostbypid', makePost('p1', { content: 'The first post' }))
+    const texts = makeHeldI18n(['postcard'])
+    const { container } = renderWithApp(
+      <>
+        <Navigator />
+        <nav>The top bar</nav>
+        <AppRoutes />
+      </>,
+      { path: '/login', i18n: texts.i18n },
+    )
+    expect(await screen.findByRole('button', { name: 'Sign in' }, { timeout: 5000 })).toBeInTheDocument()
+
+    // The router navigates in a transition, which alone would keep the old page up and usable.
+    await act(() => router.navigate!('/post/p1'))
+    await waitFor(() => expect(texts.waiting()).toBe(1), { timeout: 5000 })
+    expect(loadingScreen()).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'Sign in' })).not.toBeInTheDocument()
+    // The bars stay drawn beneath it, out of reach until the page is there.
+    expect(container).toHaveAttribute('inert')
+
+    act(() => texts.release())
+    expect(await screen.findByText('The first post', {}, { timeout: 5000 })).toBeInTheDocument()
+    expect(loadingScreen()).not.toBeInTheDocument()
+    expect(container).not.toHaveAttribute('inert')
+    expect(screen.getByText('The top bar')).toBeInTheDocument()
   })
 })

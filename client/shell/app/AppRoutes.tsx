@@ -1,12 +1,9 @@
-import { lazy, type ComponentType } from 'react'
 import { Route, Routes, useLocation } from 'react-router'
 import { routePatterns } from '../platform/paths'
+import { lazyPage, type LazyPage } from './lazyPage'
+import { PageBoundary } from './PageBoundary'
 
 // Every page is its own chunk, loaded the first time its path is opened.
-function lazyPage<M>(load: () => Promise<M>, name: keyof M) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }))
-}
-
 const HomePage = lazyPage(() => import('../signin/HomePage'), 'HomePage')
 const LoginPage = lazyPage(() => import('../signin/LoginPage'), 'LoginPage')
 const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
@@ -14,7 +11,7 @@ const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'N
 const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
 
-const routes: Array<[path: string, Page: ComponentType]> = [
+const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
   [routePatterns.create, CreatePostPage],
   [routePatterns.signup, SignupPage],
@@ -30,7 +27,7 @@ export function AppRoutes() {
     <div className="min-h-screen">
       <Routes key={pathname}>
         {routes.map(([path, Page]) => (
-          <Route key={path} path={path} element={<Page />} />
+          <Route key={path} path={path} element={<PageBoundary page={Page} />} />
         ))}
       </Routes>
     </div>

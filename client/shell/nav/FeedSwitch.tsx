@@ -36,6 +36,7 @@ export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
         aria-label="Options"
         color="default"
         variant="solid"
+        classNames={{ tabContent: 'text-foreground-600' }}
         selectedKey={feed}
         onSelectionChange={choose}
       >

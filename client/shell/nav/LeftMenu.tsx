@@ -44,7 +44,9 @@ export function LeftMenu({ userId }: { userId: string }) {
         <Fragment key={heading ?? 'main'}>
           {index > 0 && <Divider />}
           <div className="flex flex-col gap-1">
-            {heading && <h3 className="px-2 text-tiny uppercase text-gray-500">{t(heading)}</h3>}
+            {heading && (
+              <h3 className="px-2 text-tiny uppercase text-gray-600 dark:text-gray-400">{t(heading)}</h3>
+            )}
             {entries.map(([label, path]) => {
               const Icon = menuIcons[label]
               const current = path === pathname

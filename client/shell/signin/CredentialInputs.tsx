@@ -26,6 +26,7 @@ export function CredentialInputs({
         label={t('email_address')}
         autoComplete="email"
         isRequired
+        classNames={{ label: 'text-foreground-600' }}
         value={email}
         onValueChange={onEmailChange}
       />
@@ -34,6 +35,7 @@ export function CredentialInputs({
         label={t('password')}
         autoComplete={passwordAutoComplete}
         isRequired
+        classNames={{ label: 'text-foreground-600' }}
         value={password}
         onValueChange={onPasswordChange}
       />

@@ -67,7 +67,7 @@ export function LoginForm() {
         {t('login')}
       </Button>
       <p className="text-center text-small">
-        <Link href={paths.forgot} size="sm">
+        <Link href={paths.forgot} size="sm" className="text-primary-600">
           {t('forgot_password')}
         </Link>{' '}
         <span className="text-default-500">{t('forget_description')}</span>

@@ -43,7 +43,14 @@ export function SignupForm() {
 
   return (
     <AuthFormCard title={withSiteName(t('signup_title'))} error={error} onSubmit={signUp} footer={closing}>
-      <Input label={t('full_name')} autoComplete="name" isRequired value={name} onValueChange={setName} />
+      <Input
+        label={t('full_name')}
+        autoComplete="name"
+        isRequired
+        classNames={{ label: 'text-foreground-600' }}
+        value={name}
+        onValueChange={setName}
+      />
       <CredentialInputs
         email={email}
         onEmailChange={setEmail}

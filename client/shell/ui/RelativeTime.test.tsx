@@ -15,6 +15,15 @@ describe('RelativeTime', () => {
     expect(screen.getByText(text)).toBeInTheDocument()
   })
 
+  it.each([
+    ['en', 'March 14, 2026 9:05 PM'],
+    ['hi', '14 मार्च 2026, PM 9:05 बजे'],
+    ['ru', '14 марта 2026 г., 21:05'],
+  ])('gives the full date and time in "%s" as its hover text', (locale, title) => {
+    render(<RelativeTime locale={locale}>2026-03-14T21:05:00</RelativeTime>)
+    expect(screen.getByRole('time')).toHaveAttribute('title', title)
+  })
+
   it('shows nothing for a text that is not a date', () => {
     const { container } = render(<RelativeTime locale="en">not a date</RelativeTime>)
     expect(container).toBeEmptyDOMElement()

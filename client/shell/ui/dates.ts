@@ -2,11 +2,14 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import advancedFormat from 'dayjs/plugin/advancedFormat'
+import localizedFormat from 'dayjs/plugin/localizedFormat'
 import 'dayjs/locale/hi'
 import 'dayjs/locale/ru'
 
 dayjs.extend(relativeTime)
 dayjs.extend(advancedFormat)
+// The languages' own long formats ("LLL"), as in the relative time's hover text.
+dayjs.extend(localizedFormat)
 
 export { dayjs }
 

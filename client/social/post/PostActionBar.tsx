@@ -24,7 +24,7 @@ export function PostActionBar(props: PostActionBarProps) {
   return (
     <div className={`relative z-10 flex w-full gap-2 ${overPicture ? '-mt-8' : ''}`}>
       <Button
-        className={`${buttonClass} ${liked ? 'text-green-600' : ''}`}
+        className={`${buttonClass} ${liked ? 'text-green-700 dark:text-green-500' : ''}`}
         aria-pressed={liked}
         endContent={<IoHeartOutline size={18} className="shrink-0" />}
         onPress={onLike}

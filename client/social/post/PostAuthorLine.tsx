@@ -18,7 +18,7 @@ export function PostAuthorLine({ post, language }: { post: Post; language: strin
             {author.name}
           </Link>
         )}
-        <div className="flex items-center gap-1 text-small text-default-500">
+        <div className="flex items-center gap-1 text-small text-foreground-600">
           <RelativeTime locale={language}>{post.createdAt}</RelativeTime>
           <SentimentBadge sentiment={post.sentiment} />
         </div>

@@ -33,24 +33,32 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>, card: HTMLElem
 }
 
 describe('liking', () => {
-  it('flips at once, keeps the number of the record and stays liked when the request succeeds', async () => {
-    const backend = fakeBackend().on('addlike', makePost('p1'))
-    const user = userEvent.setup()
-    renderWithApp(<PostCard post={makePost('p1', { likes: ['a', 'b', 'c'] })} />, { state: signedIn('me') })
+  it.each([
+    { press: 'like', likes: ['a', 'b', 'c'], operation: 'addlike', before: /^Like 3$/, after: /^Liked 4$/ },
+    { press: 'unlike', likes: ['me', 'a'], operation: 'removelike', before: /^Liked 2$/, after: /^Like 1$/ },
+  ] as const)(
+    "flips at once to $press, counts the member's own like and keeps it when the request succeeds",
+    async ({ likes, operation, before, after }) => {
+      const backend = fakeBackend().on(operation, makePost('p1'))
+      const user = userEvent.setup()
+      renderWithApp(<PostCard post={makePost('p1', { likes: [...likes] })} />, { state: signedIn('me') })
 
-    expect(likeButton()).toHaveTextContent(/^Like 3$/)
-    await user.click(likeButton())
-    expect(likeButton()).toHaveTextContent(/^Liked 3$/)
-    expect(likeButton()).toHaveClass('text-green-600')
-    await waitFor(() => expect(backend.callsOf('addlike')).toHaveLength(1))
-    expect(backend.callsOf('addlike')[0].params).toEqual(['p1'])
-    expect(likeButton()).toHaveTextContent(/^Liked 3$/)
-  })
+      expect(likeButton()).toHaveTextContent(before)
+      await user.click(likeButton())
+      expect(likeButton()).toHaveTextContent(after)
+      expect(likeButton().classList.contains('text-green-700')).toBe(operation === 'addlike')
+      await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
+      expect(backend.callsOf(operation)[0].params).toEqual(['p1'])
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(likeButton()).toHaveTextContent(after)
+    },
+  )
 
   it.each([
-    { from: 'not liked', likes: [], operation: 'addlike', shown: /^Like$/ },
-    { from: 'liked', likes: ['me'], operation: 'removelike', shown: /^Liked 1$/ },
-  ] as const)('takes the press back when the request fails ($from)', async ({ likes, operation, shown }) => {
+    { from: 'not liked', likes: [], operation: 'addlike', shown: /^Like$/, pressed: /^Liked 1$/ },
+    { from: 'liked', likes: ['me'], operation: 'removelike', shown: /^Liked 1$/, pressed: /^Like$/ },
+  ] as const)('takes the press and its count back when the request fails ($from)', async (row) => {
+    const { likes, operation, shown, pressed } = row
     const backend = fakeBackend()
     const release = backend.hold(operation, { message: 'failed' }, 500)
     const user = userEvent.setup()
@@ -58,7 +66,7 @@ describe('liking', () => {
 
     expect(likeButton()).toHaveTextContent(shown)
     await user.click(likeButton())
-    expect(likeButton()).not.toHaveTextContent(shown)
+    expect(likeButton()).toHaveTextContent(pressed)
     await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
     release()
     await waitFor(() => expect(likeButton()).toHaveTextContent(shown))

@@ -28,7 +28,7 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
   const language = i18n.language
   const member = useAppSelector(selectMember)
   const writeBack = posts && setPosts
-  const { liked, toggleLike } = useLike(post)
+  const { liked, likeCount, toggleLike } = useLike(post)
   const commenting = useComments(post._id, writeBack)
   const dialogs = usePostDialogs(post._id, writeBack)
   const [commentsOpen, setCommentsOpen] = useState(false)
@@ -54,7 +54,7 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
           <PostActionBar
             postId={post._id}
             liked={liked}
-            likeCount={post.likes.length}
+            likeCount={likeCount}
             commentCount={post.comments.length}
             overPicture={post.mediaType === 'image' && !!safeAddress(post.media)}
             onLike={toggleLike}

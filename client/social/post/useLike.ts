@@ -7,7 +7,8 @@ import { selectMemberId, selectSignedIn } from '../../shell/store/selectors'
 
 /**
  * The like state of a card: worked out from the record it holds and the stored
- * session, flipped at once on a press and set back when the request fails.
+ * session, flipped at once on a press and set back when the request fails. The
+ * count is the record's, with the member's own like as the button shows it.
  */
 export function useLike(post: Post) {
   const signedIn = useAppSelector(selectSignedIn)
@@ -33,5 +34,7 @@ export function useLike(post: Post) {
     request.catch(() => setLiked(!wanted))
   }
 
-  return { liked, toggleLike }
+  const likeCount = post.likes.length - Number(fromRecord) + Number(liked)
+
+  return { liked, likeCount, toggleLike }
 }

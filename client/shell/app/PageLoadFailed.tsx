@@ -1,0 +1,21 @@
+import { Button } from '@heroui/react'
+import { loadTranslations } from '../i18n/loadTranslations'
+
+/** What stands in a page's place when it could not be loaded: try again, or load the whole site anew. */
+export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = loadTranslations('common')
+  return (
+    <div role="alert" className="mx-auto flex max-w-md flex-col items-center gap-4 px-4 py-16 text-center">
+      <p className="text-lg font-semibold">{t('page_failed')}</p>
+      <p className="text-default-600">{t('page_failed_hint')}</p>
+      <div className="flex gap-3">
+        <Button color="primary" onPress={onRetry}>
+          {t('try_again')}
+        </Button>
+        <Button variant="bordered" onPress={() => window.location.reload()}>
+          {t('reload')}
+        </Button>
+      </div>
+    </div>
+  )
+}
