@@ -1,6 +1,8 @@
-// npm run bench: the stand-in's timeline pages over loopback, then the feed in Chromium.
+// npm run bench: the stand-in's timeline pages over loopback, the feed in Chromium, then Lighthouse.
 import { benchTimeline } from './timelineBench'
 import { benchFeed } from './feedBench'
+import { benchLighthouse } from './lighthouseBench'
 
 await benchTimeline()
 await benchFeed()
+await benchLighthouse()

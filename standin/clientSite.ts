@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
-import compress from '@fastify/compress'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import type { StandinContext } from './context'
+import { clientPagePolicy } from './contentSecurityPolicy'
 
 // Paths that never fall back to the client's start document.
 const noFallbackPrefixes = [
@@ -17,34 +17,41 @@ const noFallbackPrefixes = [
   '/locales/',
 ]
 
+// A page of the client, in whichever encoding was chosen for it.
+const htmlFile = /\.html(\.br|\.gz)?$/
+
 /**
  * The built client at "/": hashed assets cached for a year, everything else
- * revalidated, and index.html for any other GET path the client routes itself.
+ * revalidated, and index.html for any other GET or HEAD path the client routes
+ * itself. The build writes brotli and gzip copies beside each text file; the
+ * best one the request accepts is sent as it is, or else the plain file.
  */
 export async function clientSite(app: FastifyInstance, ctx: StandinContext) {
   const root = ctx.settings.clientDir
   const built = existsSync(join(root, 'index.html'))
-  await app.register(compress, { global: true, threshold: 1024 })
+  const sendStartPage = (reply: FastifyReply) => reply.sendFile('index.html')
   if (built) {
     await app.register(fastifyStatic, {
       root,
       wildcard: true,
       index: false,
+      preCompressed: true,
       setHeaders(reply, path) {
-        const hashed = path.includes(`${join(root, 'assets')}`)
+        const hashed = path.startsWith(join(root, 'assets'))
         reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
-        reply.header('X-Content-Type-Options', 'nosniff')
+        if (htmlFile.test(path)) reply.header('Content-Security-Policy', clientPagePolicy(ctx.settings))
       },
     })
-    app.get('/', (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'))
+    app.get('/', (_request, reply) => sendStartPage(reply))
   }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]
     const isService = noFallbackPrefixes.some((prefix) => path.startsWith(prefix))
-    if (request.method !== 'GET' || isService) return reply.code(404).send({ message: 'Not found.' })
+    const isRead = request.method === 'GET' || request.method === 'HEAD'
+    if (!isRead || isService) return reply.code(404).send({ message: 'Not found.' })
     if (!built)
       return reply.code(503).type('text/plain').send('The client is not built yet: run `npm run build`.')
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+    return sendStartPage(reply)
   })
 }

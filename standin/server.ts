@@ -33,6 +33,10 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
     bodyLimit: 1024 * 1024,
     trustProxy: false,
   })
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('X-Content-Type-Options', 'nosniff')
+    done(null, payload)
+  })
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process'
 import { chromium, type Browser } from 'playwright-core'
 
-function chromiumPath(): string {
+/** Debian's Chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
@@ -12,6 +13,11 @@ function chromiumPath(): string {
 
 /** Starts Debian's Chromium headless, quiet on the network. */
 export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietChromiumArgs() })
+}
+
+/** The switches that keep Chromium from reaching out on its own. */
+export function quietChromiumArgs(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -21,5 +27,5 @@ export function launchChromium(): Promise<Browser> {
     '--disable-sync',
   ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args })
+  return args
 }

@@ -1,13 +1,16 @@
 import type { FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
+import compress from '@fastify/compress'
 import type { StandinContext } from '../context'
 import { HttpError } from './operationRoute'
 import { registerSocialRoutes } from './socialRoutes'
 import { registerChatRoutes } from './chatRoutes'
+import { apiCompression } from './apiCompression'
 
 /** The backend's REST interface, mounted at /api. */
 export async function apiService(app: FastifyInstance, ctx: StandinContext) {
   app.decorateRequest('member', null)
+  await app.register(compress, apiCompression)
   await app.register(multipart, {
     limits: {
       fileSize: Math.max(ctx.settings.maxImageBytes, ctx.settings.maxVideoBytes),

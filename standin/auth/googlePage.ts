@@ -45,5 +45,7 @@ export function sendGooglePage(reply: FastifyReply, status: number, view: Google
     `<label>Name<input name="name" required maxlength="100" value="${escapeHtml(view.name ?? '')}"></label>` +
     `<label>Email address<input name="email" type="email" required value="${escapeHtml(view.email ?? '')}"></label>` +
     `<button type="submit">Create and continue${spinner}</button></form>`
-  return sendPage(reply, status, 'Sign in with Google', content, waitingButtons)
+  // Signing in sends the browser back to the client, which the page's policy lets the forms do.
+  const returnOrigin = URL.canParse(view.redirectTo) ? [new URL(view.redirectTo).origin] : []
+  return sendPage(reply, status, 'Sign in with Google', content, waitingButtons, returnOrigin)
 }

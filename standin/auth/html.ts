@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyReply } from 'fastify'
 import { escapeHtml } from '../escapeHtml'
+import { authPagePolicy } from '../contentSecurityPolicy'
 
 const style = `
   body { font: 15px/1.5 system-ui, sans-serif; max-width: 40rem; margin: 2rem auto; padding: 0 1rem; color: #222 }
@@ -14,18 +15,24 @@ const style = `
   .meta { color: #666; font-size: .85rem } a { word-break: break-all }
 `
 
-/** A small self-contained page; content must already be escaped. Scripts run only with the page's nonce. */
-export function sendPage(reply: FastifyReply, status: number, title: string, content: string, script = '') {
+/**
+ * A small self-contained page; content must already be escaped. Scripts run only
+ * with the page's nonce; forms post to this site, which may send the browser on to `formTargets`.
+ */
+export function sendPage(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  content: string,
+  script = '',
+  formTargets: string[] = [],
+) {
   const nonce = randomUUID()
   const scriptTag = script ? `<script nonce="${nonce}">${script}</script>` : ''
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header(
-      'Content-Security-Policy',
-      `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'`,
-    )
-    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', authPagePolicy(nonce, formTargets))
     .header('Referrer-Policy', 'no-referrer')
     .header('Cache-Control', 'no-store')
     .send(

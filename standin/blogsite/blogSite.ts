@@ -2,24 +2,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { StandinContext } from '../context'
 import { findBlogBySlug, isPublished } from '../db/blogs'
 import { findMember } from '../db/members'
+import { blogPagePolicy } from '../contentSecurityPolicy'
 import { articlePage, notFoundPage, refreshedPage } from './articlePages'
-
-// Articles carry their own HTML: no scripts run, pictures and the known video frames may load.
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  'img-src http: https: data:',
-  "style-src 'unsafe-inline'",
-  'frame-src https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ')
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header('Content-Security-Policy', contentSecurityPolicy)
-    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', blogPagePolicy)
     .header('Cache-Control', 'no-cache')
     .send(html)
 }

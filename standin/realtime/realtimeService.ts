@@ -16,6 +16,9 @@ export function attachRealtime(server: HttpServer, ctx: StandinContext): () => P
     serveClient: false,
     cors: { origin: true },
   })
+  io.engine.on('headers', (headers: Record<string, string>) => {
+    headers['X-Content-Type-Options'] = 'nosniff'
+  })
   const engine = replyEngineFor(ctx.settings)
   const tasks = replyTasks()
 
