@@ -49,7 +49,7 @@ async function readUploadForm(
     } else if (part.fieldname === 'file') {
       const file = await receiveUpload(ctx, part.file, allowed)
       // A file input left empty still sends a part without a name or content.
-      if (!file && part.filename !== '') throw new HttpError(400, 'The file is empty.')
+      if (!file && part.filename) throw new HttpError(400, 'The file is empty.')
       form.file = file
     } else {
       form.strayFiles.push(part.fieldname)

@@ -244,6 +244,25 @@ describe('pictures of too many pixels', () => {
   })
 })
 
+describe('a file input left empty', () => {
+  // As a browser sends it: a file part without a name or content.
+  const emptyInput = [
+    ...Object.entries(characterFields).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    ),
+    filePart('', 'application/octet-stream'),
+    formEnd.slice(2),
+  ].join('')
+
+  it('keeps the character’s picture', async () => {
+    const before = (await call(standin, 'getCharacterById', { param: characterId })).body.character
+    const answer = await sendRaw('a character’s new picture', emptyInput, multipart)
+    expect(answer.status).toBe(200)
+    expect((await answer.json()).character.avatar).toBe(before.avatar)
+  })
+})
+
 describe('a malformed form', () => {
   const picture = readPicture('avatar-2.png')
   const whole = Buffer.concat([Buffer.from(filePart('a.png', 'image/png')), picture, Buffer.from(formEnd)])
