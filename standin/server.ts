@@ -24,7 +24,7 @@ export interface RunningStandin {
 /** Starts every stand-in service on one HTTP server. */
 export async function startStandin(overrides: Partial<Settings> = {}): Promise<RunningStandin> {
   const settings = readSettings(overrides)
-  const db = openDatabase(settings.databaseFile)
+  const db = openDatabase(settings.databaseFile, settings.databaseBusyMs)
   const ctx: StandinContext = { settings, db }
   if (settings.seedDemoData) await seedDemoData(ctx)
 

@@ -44,6 +44,8 @@ export interface Settings {
   dataDir: string
   /** ":memory:" keeps the database in memory (tests). */
   databaseFile: string
+  /** How long a write waits for another connection's lock before the request is answered 503. */
+  databaseBusyMs: number
   clientDir: string
   jwtSecret: string
   anonKey: string
@@ -52,6 +54,8 @@ export interface Settings {
   seedDemoData: boolean
   maxImageBytes: number
   maxVideoBytes: number
+  /** Pictures with more pixels than this are refused, whatever their file size. */
+  maxPicturePixels: number
   maxPostLength: number
   maxCommentLength: number
   maxTextLength: number
@@ -78,6 +82,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     clientOrigins: origins('STANDIN_CLIENT_ORIGINS', 'http://127.0.0.1:5173,http://localhost:5173'),
     dataDir,
     databaseFile: text('STANDIN_DATABASE_FILE', resolve(dataDir, 'pebrix.sqlite')),
+    databaseBusyMs: number('STANDIN_DATABASE_BUSY_MS', 200),
     clientDir: resolve(text('STANDIN_CLIENT_DIR', 'dist')),
     jwtSecret: text('STANDIN_JWT_SECRET', 'pebrix-local-standin-jwt-secret-change-me'),
     anonKey: text('STANDIN_ANON_KEY', ''),
@@ -86,6 +91,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     seedDemoData: flag('STANDIN_SEED', true),
     maxImageBytes: number('STANDIN_MAX_IMAGE_BYTES', 8 * 1024 * 1024),
     maxVideoBytes: number('STANDIN_MAX_VIDEO_BYTES', 64 * 1024 * 1024),
+    maxPicturePixels: number('STANDIN_MAX_PICTURE_PIXELS', 40_000_000),
     maxPostLength: number('STANDIN_MAX_POST_LENGTH', 5000),
     maxCommentLength: number('STANDIN_MAX_COMMENT_LENGTH', 1000),
     maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', 20000),

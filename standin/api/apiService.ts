@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import compress from '@fastify/compress'
 import type { StandinContext } from '../context'
+import { isDatabaseBusy } from '../db/database'
+import { discardUnreadBody } from './discardUnreadBody'
 import { HttpError } from './operationRoute'
 import { registerSocialRoutes } from './socialRoutes'
 import { registerChatRoutes } from './chatRoutes'
@@ -13,14 +15,22 @@ export async function apiService(app: FastifyInstance, ctx: StandinContext) {
   await app.register(compress, apiCompression)
   await app.register(multipart, {
     limits: {
-      fileSize: Math.max(ctx.settings.maxImageBytes, ctx.settings.maxVideoBytes),
+      // Only a bound: each file is refused as soon as it passes the limit of its kind, one byte sooner.
+      fileSize: Math.max(ctx.settings.maxImageBytes, ctx.settings.maxVideoBytes) + 1,
       files: 1,
       fields: 20,
     },
   })
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
+    discardUnreadBody(request)
     if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message })
+    if (isDatabaseBusy(error)) {
+      return reply
+        .code(503)
+        .header('Retry-After', '1')
+        .send({ message: 'The server is busy. Please try again in a moment.' })
+    }
     const { statusCode: status, message } = error as { statusCode?: number; message?: string }
     if (status && status >= 400 && status < 500) return reply.code(status).send({ message })
     app.log.error(error)

@@ -8,11 +8,12 @@ import {
   type CharacterRow,
 } from '../db/characters'
 import { findMember } from '../db/members'
-import { storeUpload } from '../media/mediaStore'
+import { keepMedia } from '../media/mediaStore'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
 import { ownCharacter, visibleCharacter } from './chatAccess'
-import { readCharacterForm } from './characterForm'
+import { characterFields } from './characterForm'
 import { characterRecord, characterRecords } from './chatRecords'
+import { withUploadForm } from './uploadForm'
 
 const idParam = (params: unknown) => (params as { id: string }).id
 
@@ -22,20 +23,29 @@ export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContex
     character: characterRecord(ctx, character, findMember(ctx.db, character.creator_id)),
   })
 
-  operationRoute(app, ctx, 'createCharacter', 'member', async (request, reply) => {
-    const member = signedInMember(request)
-    const { fields, picture } = await readCharacterForm(request, ctx.settings)
-    if (!picture) throw new HttpError(400, 'Choose a picture for the character ("file").')
-    const { fileName } = storeUpload(ctx, picture, ['image'])
-    reply.code(201)
-    return answer(insertCharacter(ctx.db, member.id, fields, fileName))
-  })
+  operationRoute(app, ctx, 'createCharacter', 'member', (request, reply) =>
+    withUploadForm(request, ctx, ['image'], (form) => {
+      const member = signedInMember(request)
+      const fields = characterFields(form, ctx.settings)
+      const picture = form.file
+      if (!picture) throw new HttpError(400, 'Choose a picture for the character ("file").')
+      const character = keepMedia(ctx, picture, () =>
+        insertCharacter(ctx.db, member.id, fields, picture.fileName),
+      )
+      reply.code(201)
+      return answer(character)
+    }),
+  )
 
-  operationRoute(app, ctx, 'updateCharacter', 'member', async (request) => {
+  operationRoute(app, ctx, 'updateCharacter', 'member', (request) => {
     const character = ownCharacter(ctx, signedInMember(request), idParam(request.params))
-    const { fields, picture } = await readCharacterForm(request, ctx.settings)
-    const fileName = picture ? storeUpload(ctx, picture, ['image']).fileName : undefined
-    return answer(updateCharacter(ctx.db, character.id, fields, fileName))
+    return withUploadForm(request, ctx, ['image'], (form) => {
+      const fields = characterFields(form, ctx.settings)
+      const picture = form.file
+      return answer(
+        keepMedia(ctx, picture, () => updateCharacter(ctx.db, character.id, fields, picture?.fileName)),
+      )
+    })
   })
 
   operationRoute(app, ctx, 'getCharacterById', 'anyone', (request) =>

@@ -9,10 +9,10 @@ import {
   type MemberRow,
 } from '../db/members'
 import { block, follow, isBlockedEitherWay, unblock, unfollow } from '../db/follows'
-import { storeUpload } from '../media/mediaStore'
+import { keepMedia } from '../media/mediaStore'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
 import { pictureUrl, userRecord, userRecords } from './memberRecords'
-import { readUploadForm } from './uploadForm'
+import { withUploadForm } from './uploadForm'
 import { choice, dateOfBirth, jsonBody, optional, pathParam, text, wholeNumber } from './validation'
 
 const pageSize = 10
@@ -70,13 +70,13 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
     return ownRecord(request)
   })
 
-  operationRoute(app, ctx, 'updateDP', 'member', async (request) => {
-    const { file } = await readUploadForm(request)
-    if (!file) throw new HttpError(400, 'Choose a picture to upload in the field "file".')
-    const { fileName } = storeUpload(ctx, file, ['image'])
-    setMemberPicture(ctx.db, signedInMember(request).id, 'dp', fileName)
-    return { dp: pictureUrl(ctx, fileName) }
-  })
+  operationRoute(app, ctx, 'updateDP', 'member', (request) =>
+    withUploadForm(request, ctx, ['image'], ({ file }) => {
+      if (!file) throw new HttpError(400, 'Choose a picture to upload in the field "file".')
+      keepMedia(ctx, file, () => setMemberPicture(ctx.db, signedInMember(request).id, 'dp', file.fileName))
+      return { dp: pictureUrl(ctx, file.fileName) }
+    }),
+  )
 
   operationRoute(app, ctx, 'followUser', 'member', (request) => {
     const me = signedInMember(request)

@@ -28,6 +28,9 @@ export function postRecords(ctx: StandinContext, rows: readonly PostRow[]): Post
     content: row.content,
     media: row.media ? mediaUrl(ctx, row.media) : undefined,
     mediaType: row.media_type ?? undefined,
+    ...(row.media && row.media_width && row.media_height
+      ? { mediaWidth: row.media_width, mediaHeight: row.media_height }
+      : {}),
     likes: likes.get(row.id)!,
     comments: comments.get(row.id)!.map((comment) => commentRecord(ctx, comment)),
     postedBy: author(ctx, row.author_id, row.author_name, row.author_dp),

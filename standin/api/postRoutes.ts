@@ -11,11 +11,11 @@ import {
   type PostRow,
 } from '../db/posts'
 import { addComment, addLike, addReport, findComment, removeComment, removeLike } from '../db/postReactions'
-import { storeUpload } from '../media/mediaStore'
+import { keepMedia } from '../media/mediaStore'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
 import { postRecord, postRecords } from './postRecords'
 import { sentimentOf } from './sentimentOf'
-import { readUploadForm } from './uploadForm'
+import { withUploadForm } from './uploadForm'
 import { jsonBody, pathParam, text, wholeNumber } from './validation'
 
 const pageSize = 10
@@ -67,19 +67,21 @@ export function registerPostRoutes(app: FastifyInstance, ctx: StandinContext) {
 
   operationRoute(app, ctx, 'getpostbypid', 'anyone', (request) => postRecord(ctx, existingPost(request)))
 
-  operationRoute(app, ctx, 'addpost', 'member', async (request, reply) => {
-    const { fields, file } = await readUploadForm(request)
-    const content = text(ctx.settings.maxPostLength)(fields.get('content') ?? '', 'content')
-    if (!content.trim() && !file) throw new HttpError(400, 'Write something or choose a picture or video.')
-    const media = file ? storeUpload(ctx, file, ['image', 'video']) : undefined
-    const id = insertPost(ctx.db, {
-      authorId: signedInMember(request).id,
-      content: content.trim() ? content : '',
-      media: media && { fileName: media.fileName, type: media.kind },
-      sentiment: sentimentOf(content),
-    })
-    return reply.code(201).send(postRecord(ctx, findPost(ctx.db, id)!))
-  })
+  operationRoute(app, ctx, 'addpost', 'member', (request, reply) =>
+    withUploadForm(request, ctx, ['image', 'video'], ({ fields, file }) => {
+      const content = text(ctx.settings.maxPostLength)(fields.get('content') ?? '', 'content')
+      if (!content.trim() && !file) throw new HttpError(400, 'Write something or choose a picture or video.')
+      const id = keepMedia(ctx, file, () =>
+        insertPost(ctx.db, {
+          authorId: signedInMember(request).id,
+          content: content.trim() ? content : '',
+          media: file && { fileName: file.fileName, type: file.kind, size: file.size },
+          sentiment: sentimentOf(content),
+        }),
+      )
+      return reply.code(201).send(postRecord(ctx, findPost(ctx.db, id)!))
+    }),
+  )
 
   operationRoute(app, ctx, 'removepost', 'member', (request) => {
     const post = ownPost(request)

@@ -1,29 +1,80 @@
 import type { FastifyRequest } from 'fastify'
+import type { MultipartFile, MultipartValue } from '@fastify/multipart'
+import type { StandinContext } from '../context'
+import type { MediaKind } from '../media/mediaFormats'
+import type { ReceivedMedia } from '../media/mediaStore'
+import { dropUpload, receiveUpload } from '../media/receiveUpload'
 import { HttpError } from './operationRoute'
 
 export interface UploadForm {
   fields: Map<string, string>
-  /** The content of the form's "file" field, when a file was chosen. */
-  file?: Buffer
+  /** The file of the form's "file" field, when a file was chosen, under a temporary name. */
+  file?: ReceivedMedia
+  /** The names of other file fields, whose content was read past and dropped. */
+  strayFiles: string[]
+}
+
+/** Anything the multipart parser throws is about the body, which could not be read. */
+function unreadableForm(error: unknown) {
+  const status = (error as { statusCode?: number }).statusCode
+  if (error instanceof HttpError || (status && status >= 400 && status < 500)) return error
+  return new HttpError(400, 'The form data is malformed: send a multipart form with its boundary.')
+}
+
+async function* partsOf(request: FastifyRequest): AsyncGenerator<MultipartFile | MultipartValue> {
+  const parts = request.parts()
+  for (;;) {
+    let next: IteratorResult<MultipartFile | MultipartValue>
+    try {
+      next = await parts.next()
+    } catch (error) {
+      throw unreadableForm(error)
+    }
+    if (next.done) return
+    yield next.value
+  }
+}
+
+async function readUploadForm(
+  request: FastifyRequest,
+  ctx: StandinContext,
+  allowed: readonly MediaKind[],
+  form: UploadForm,
+) {
+  const { maxImageBytes, maxVideoBytes } = ctx.settings
+  const strayLimit = allowed.includes('video') ? Math.max(maxImageBytes, maxVideoBytes) : maxImageBytes
+  for await (const part of partsOf(request)) {
+    if (part.type === 'field') {
+      if (typeof part.value === 'string') form.fields.set(part.fieldname, part.value)
+    } else if (part.fieldname === 'file') {
+      const file = await receiveUpload(ctx, part.file, allowed)
+      // A file input left empty still sends a part without a name or content.
+      if (!file && part.filename) throw new HttpError(400, 'The file is empty.')
+      form.file = file
+    } else {
+      form.strayFiles.push(part.fieldname)
+      await dropUpload(part.file, strayLimit)
+    }
+  }
 }
 
 /**
- * Reads a multipart form: its text fields and the file of the field "file".
- * Files under other names are read past and dropped; the multipart limits of
- * the API (one file, its size) answer 413 on their own.
+ * Reads a multipart form, its text fields and the file of the field "file", and runs
+ * `use` with it. The file is checked as it arrives and waits under a temporary name:
+ * `use` stores it with `keepMedia`; whatever else happens, it is removed at the end.
  */
-export async function readUploadForm(request: FastifyRequest): Promise<UploadForm> {
+export async function withUploadForm<T>(
+  request: FastifyRequest,
+  ctx: StandinContext,
+  allowed: readonly MediaKind[],
+  use: (form: UploadForm) => T | Promise<T>,
+): Promise<T> {
   if (!request.isMultipart()) throw new HttpError(400, 'Send the data as a multipart form.')
-  const fields = new Map<string, string>()
-  let file: Buffer | undefined
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      if (typeof part.value === 'string') fields.set(part.fieldname, part.value)
-      continue
-    }
-    const data = await part.toBuffer()
-    // A file input left empty still sends a part without a name or content.
-    if (part.fieldname === 'file' && (data.length > 0 || part.filename !== '')) file = data
+  const form: UploadForm = { fields: new Map(), strayFiles: [] }
+  try {
+    await readUploadForm(request, ctx, allowed, form)
+    return await use(form)
+  } finally {
+    form.file?.discard()
   }
-  return { fields, file }
 }

@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandinContext } from '../context'
+import { isDatabaseBusy } from '../db/database'
 import { AuthFailure } from './authFailure'
 import { googleRoutes } from './googleRoutes'
 import { authRateLimits } from './rateLimiter'
@@ -33,6 +34,10 @@ function parseForm(
 function answerError(app: FastifyInstance) {
   return (error: FastifyError | AuthFailure, _request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof AuthFailure) return reply.code(error.status).send(error.body())
+    if (isDatabaseBusy(error)) {
+      const busy = new AuthFailure(503, 'unexpected_failure', 'The server is busy, please try again.')
+      return reply.code(503).header('Retry-After', '1').send(busy.body())
+    }
     const status = error.statusCode ?? 500
     if (status >= 400 && status < 500) {
       return reply.code(status).send(new AuthFailure(status, 'validation_failed', error.message).body())

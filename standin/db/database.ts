@@ -7,15 +7,23 @@ export type Db = Database.Database
 
 const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations')
 
-/** Opens the database (WAL) and brings its schema up to date. */
-export function openDatabase(file: string): Db {
+/**
+ * Opens the database (WAL) and brings its schema up to date. The driver is synchronous, so a
+ * write that waits for another connection's lock holds up every request: the wait stays short.
+ */
+export function openDatabase(file: string, busyMs = 200): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const db = new Database(file)
   db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
-  db.pragma('busy_timeout = 5000')
+  db.pragma(`busy_timeout = ${Math.max(0, Math.round(busyMs))}`)
   migrate(db)
   return db
+}
+
+/** A write that gave up waiting for another connection's lock, or ran into one. */
+export function isDatabaseBusy(error: unknown): boolean {
+  return error instanceof Database.SqliteError && /^SQLITE_(BUSY|LOCKED)/.test(error.code)
 }
 
 /** Runs, in name order, every migration file not yet applied. */

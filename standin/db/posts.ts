@@ -1,6 +1,7 @@
 import type { Db } from './database'
 import { newId } from './database'
 import { prepared } from './prepared'
+import type { PictureSize } from '../media/pictureSize'
 
 export type MediaType = 'image' | 'video'
 export type Sentiment = 'POSITIVE' | 'NEGATIVE' | 'NEUTRAL'
@@ -12,6 +13,8 @@ export interface PostRow {
   content: string
   media: string | null
   media_type: MediaType | null
+  media_width: number | null
+  media_height: number | null
   sentiment: Sentiment
   created_at: string
   author_name: string | null
@@ -21,12 +24,13 @@ export interface PostRow {
 export interface NewPost {
   authorId: string
   content: string
-  media?: { fileName: string; type: MediaType }
+  media?: { fileName: string; type: MediaType; size?: PictureSize }
   sentiment: Sentiment
   createdAt?: string
 }
 
-const columns = `p.id, p.author_id, p.content, p.media, p.media_type, p.sentiment, p.created_at,
+const columns = `p.id, p.author_id, p.content, p.media, p.media_type, p.media_width, p.media_height,
+  p.sentiment, p.created_at,
   m.name AS author_name, m.dp AS author_dp`
 // Newest first; posts of the same moment keep one fixed order, which the time index holds as it is.
 const newestFirst = 'ORDER BY p.created_at DESC, p.author_id DESC, p.rowid DESC'
@@ -48,8 +52,8 @@ const pageOf = (where: string) => `
 
 const postStatements = prepared((db) => ({
   insert: db.prepare(`
-    INSERT INTO posts (id, author_id, content, media, media_type, sentiment, created_at)
-    VALUES (@id, @authorId, @content, @media, @mediaType, @sentiment, @createdAt)`),
+    INSERT INTO posts (id, author_id, content, media, media_type, media_width, media_height, sentiment, created_at)
+    VALUES (@id, @authorId, @content, @media, @mediaType, @mediaWidth, @mediaHeight, @sentiment, @createdAt)`),
   find: db.prepare(`SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id WHERE p.id = ?`),
   everyone: db.prepare(pageOf('')),
   everyoneFor: db.prepare(pageOf(`WHERE ${notBlocked}`)),
@@ -76,6 +80,8 @@ export function insertPost(db: Db, post: NewPost): string {
     content: post.content,
     media: post.media?.fileName ?? null,
     mediaType: post.media?.type ?? null,
+    mediaWidth: post.media?.size?.width ?? null,
+    mediaHeight: post.media?.size?.height ?? null,
     sentiment: post.sentiment,
     createdAt: post.createdAt ?? new Date().toISOString(),
   })

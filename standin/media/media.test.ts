@@ -20,7 +20,8 @@ afterAll(() => standin.close())
 const uploads = () => readdirSync(join(standin.settings.dataDir, 'uploads'))
 const upload = (data: Buffer, name: string, type: string) =>
   call(standin, 'updateDP', { token: member.token, body: fileForm(data, name, type) })
-const png = Buffer.from('89504e470d0a1a0a', 'hex')
+// The signature and header chunk of a real PNG, to stand before filler bytes.
+const png = picture.subarray(0, 33)
 
 describe('uploads', () => {
   it('keeps a real PNG under a server-made name and serves it safely', async () => {

@@ -1,4 +1,4 @@
-import type { MediaKind } from './mediaStore'
+export type MediaKind = 'image' | 'video'
 
 export interface MediaFormat {
   kind: MediaKind

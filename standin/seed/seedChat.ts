@@ -5,7 +5,7 @@ import type { StandinContext } from '../context'
 import { insertCharacter } from '../db/characters'
 import { addCharacterMessage, startConversation } from '../db/characterConversations'
 import { addPrivateMessage, markPrivateMessagesRead } from '../db/privateMessages'
-import { storeUpload } from '../media/mediaStore'
+import { storeFile } from '../media/mediaStore'
 import { demoCharacterChat, demoCharacters, demoPrivateChat } from './demoCharacters'
 
 const picturesDir = join(dirname(fileURLToPath(import.meta.url)), 'characters')
@@ -18,7 +18,7 @@ export function seedChat(ctx: StandinContext, memberIds: string[]) {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * minute).toISOString()
 
   const characters = demoCharacters.map(({ picture, ...fields }, index) => {
-    const { fileName } = storeUpload(ctx, readFileSync(join(picturesDir, picture)), ['image'])
+    const { fileName } = storeFile(ctx, readFileSync(join(picturesDir, picture)), ['image'])
     const creator = memberIds[index % memberIds.length]
     return insertCharacter(ctx.db, creator, fields, fileName, at(3 * 24 * 60 - index * 90))
   })

@@ -51,7 +51,15 @@ describe('demo network', () => {
     const posts = await allPosts()
     expect(posts.length).toBeGreaterThanOrEqual(24)
     expect(new Set(posts.map((post) => post.sentiment))).toEqual(new Set(['POSITIVE', 'NEGATIVE', 'NEUTRAL']))
-    expect(posts.filter((post) => post.mediaType === 'image').length).toBeGreaterThanOrEqual(5)
+    const pictures = posts.filter((post) => post.mediaType === 'image')
+    expect(pictures.length).toBeGreaterThanOrEqual(5)
+    for (const post of pictures) {
+      expect(post).toMatchObject({ mediaWidth: expect.any(Number), mediaHeight: expect.any(Number) })
+    }
+    expect(pictures.find((post) => post.content.includes('query planner'))).toMatchObject({
+      mediaWidth: 800,
+      mediaHeight: 500,
+    })
     expect(posts.some((post) => post.comments.length > 0)).toBe(true)
     expect(posts.some((post) => post.likes.length > 0)).toBe(true)
 

@@ -4,7 +4,7 @@ import { saveMember } from '../db/members'
 import { follow } from '../db/follows'
 import { insertPost } from '../db/posts'
 import { addComment, addLike } from '../db/postReactions'
-import { storeUpload } from '../media/mediaStore'
+import { storeFile } from '../media/mediaStore'
 import { sentimentOf } from '../api/sentimentOf'
 import { demoComments, demoFollows, demoMembers, demoPassword, demoPosts } from './demoNetwork'
 import { readPicture } from './pictureFiles'
@@ -25,15 +25,15 @@ export function seedSocial(
 ): SeededNetwork {
   const random = seededRandom(2096)
   const now = Date.now()
-  const picture = (name: string) => storeUpload(ctx, readPicture(name), ['image']).fileName
+  const picture = (name: string) => storeFile(ctx, readPicture(name), ['image'])
 
   const memberIds = demoMembers.map((member, index) => {
     const id = createAccount({ email: member.email, password: demoPassword, name: member.name })
     saveMember(ctx.db, {
       id,
       name: member.name,
-      dp: picture(`avatar-${index + 1}.png`),
-      cover: picture(`cover-${index + 1}.png`),
+      dp: picture(`avatar-${index + 1}.png`).fileName,
+      cover: picture(`cover-${index + 1}.png`).fileName,
       gender: member.gender,
       dob: member.dob && `${member.dob}T00:00:00.000Z`,
       bio: member.bio,
@@ -47,10 +47,11 @@ export function seedSocial(
   // The posts spread over the last six days, newest first, about four hours apart.
   demoPosts.forEach((post, index) => {
     const postedAt = now - (index * 4 + random() * 3 + 0.5) * hour
+    const stored = post.picture ? picture(post.picture) : undefined
     const postId = insertPost(ctx.db, {
       authorId: memberIds[post.author],
       content: post.content,
-      media: post.picture ? { fileName: picture(post.picture), type: 'image' } : undefined,
+      media: stored && { fileName: stored.fileName, type: 'image', size: stored.size },
       sentiment: sentimentOf(post.content),
       createdAt: new Date(postedAt).toISOString(),
     })
