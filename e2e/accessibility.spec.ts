@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { startAsDemoMember, storeBeforeStart } from './demoMember'
 
-const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const axeScript = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
 interface Violation {
@@ -25,7 +26,8 @@ async function violations(page: Page) {
           animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   )
-  await page.addScriptTag({ path: axeScript })
+  // Evaluated by the test's own channel: the page's policy refuses every script it did not load itself.
+  await page.evaluate(axeScript)
   const found = await page.evaluate(
     async ({ tags, exclude }) => {
       const { axe } = window as unknown as {
