@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { localesPlugin } from './scripts/localesPlugin.ts'
 import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
+import { pureKitStyles } from './scripts/pureKitStyles.ts'
 
 export default defineConfig({
   root: 'client',
@@ -10,7 +11,7 @@ export default defineConfig({
   envPrefix: 'APP_',
   publicDir: 'static',
   base: '/',
-  plugins: [react(), tailwindcss(), localesPlugin('client/locales'), chunkSizeReport()],
+  plugins: [pureKitStyles(), react(), tailwindcss(), localesPlugin('client/locales'), chunkSizeReport()],
   build: {
     outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
     emptyOutDir: true,

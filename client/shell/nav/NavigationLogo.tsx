@@ -1,11 +1,12 @@
-import { Link } from '@heroui/react'
+import { Link } from 'react-router'
 import { useAppSelector } from '../store/hooks'
+import { linkClasses } from '../ui/kitClasses'
 
 /** The logo for the stored theme, linking to "/". */
 export function NavigationLogo() {
   const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
   return (
-    <Link href="/">
+    <Link to="/" className={linkClasses.medium}>
       <img
         src={darkMode ? '/LOGO_WEB_DARK.png' : '/LOGO_WEB_LIGHT.png'}
         alt="Pebrix"

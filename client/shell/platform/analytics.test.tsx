@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react'
+import { render, waitFor } from '@testing-library/react'
 import { initAnalytics, usePageView } from './analytics'
 
 const ga = vi.hoisted(() => ({ initialized: [] as string[], sent: [] as unknown[] }))
@@ -18,13 +18,14 @@ function Page({ redraw }: { redraw: number }) {
 }
 
 describe('analytics', () => {
-  it('starts with the measurement id and sends one page view for each drawing of a page', () => {
-    initAnalytics()
-    expect(ga.initialized).toEqual(['G-TEST'])
-
+  it('starts with the measurement id and sends one page view for each drawing of a page', async () => {
+    // A page drawn before the client's code is in has its hits sent once it is initialised.
     const { rerender } = render(<Page redraw={1} />)
+    initAnalytics()
     rerender(<Page redraw={2} />)
+    await waitFor(() => expect(ga.initialized).toEqual(['G-TEST']))
     rerender(<Page redraw={3} />)
+    await waitFor(() => expect(ga.sent).toHaveLength(3))
     expect(ga.sent).toEqual(Array(3).fill({ hitType: 'pageview', page: '/news', title: 'News' }))
   })
 })

@@ -1,0 +1,12 @@
+type AuthClient = (typeof import('./authClient'))['authClient']
+
+let loading: Promise<AuthClient> | undefined
+
+/**
+ * The one auth client, whose code loads apart from the first screen: the app root asks
+ * for it at start, the forms and the sign-out when they call the service.
+ */
+export function loadAuthClient(): Promise<AuthClient> {
+  loading ??= import('./authClient').then((module) => module.authClient)
+  return loading
+}
