@@ -4,6 +4,7 @@ import tailwindcss from '@tailwindcss/vite'
 import { localesPlugin } from './scripts/localesPlugin.ts'
 import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
 import { pureKitStyles } from './scripts/pureKitStyles.ts'
+import { firstLoad } from './scripts/firstLoad.ts'
 
 export default defineConfig({
   root: 'client',
@@ -11,7 +12,14 @@ export default defineConfig({
   envPrefix: 'APP_',
   publicDir: 'static',
   base: '/',
-  plugins: [pureKitStyles(), react(), tailwindcss(), localesPlugin('client/locales'), chunkSizeReport()],
+  plugins: [
+    pureKitStyles(),
+    react(),
+    tailwindcss(),
+    localesPlugin('client/locales'),
+    chunkSizeReport(),
+    firstLoad('client'),
+  ],
   build: {
     outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
     emptyOutDir: true,

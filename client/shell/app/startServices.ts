@@ -18,17 +18,19 @@ export function startServices({ onAuthState }: StartHandlers): () => void {
   let stopped = false
   const undo: Array<() => void> = []
 
-  void Promise.all([loadAuthClient(), import('@capacitor/app')]).then(([authClient, { App: nativeShell }]) => {
-    if (stopped) return
-    initAnalytics()
-    const { data } = authClient.onAuthStateChange(onAuthState)
-    undo.push(() => data.subscription.unsubscribe())
-    const deepLinks = nativeShell.addListener('appUrlOpen', ({ url }) => {
-      const tokens = tokensFromDeepLink(url)
-      if (tokens) void authClient.setSession(tokens).catch(() => {})
-    })
-    undo.push(() => void deepLinks.then((listener) => listener.remove()))
-  })
+  void Promise.all([loadAuthClient(), import('@capacitor/app')]).then(
+    ([authClient, { App: nativeShell }]) => {
+      if (stopped) return
+      initAnalytics()
+      const { data } = authClient.onAuthStateChange(onAuthState)
+      undo.push(() => data.subscription.unsubscribe())
+      const deepLinks = nativeShell.addListener('appUrlOpen', ({ url }) => {
+        const tokens = tokensFromDeepLink(url)
+        if (tokens) void authClient.setSession(tokens).catch(() => {})
+      })
+      undo.push(() => void deepLinks.then((listener) => listener.remove()))
+    },
+  )
 
   return () => {
     stopped = true

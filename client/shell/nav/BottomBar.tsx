@@ -39,9 +39,9 @@ export function BottomBar() {
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()
   const [menuOpen, setMenuOpen] = useMenuOpen(pathname)
-  const { Part: Menu, warm, use } = useLoadOnUse(loadMenu)
+  const { Part: Menu, warm, draw } = useLoadOnUse(loadMenu)
   const openMenu = () => {
-    use()
+    draw()
     setMenuOpen(true)
   }
 

@@ -17,7 +17,8 @@ function FeedTabs({ feed }: { feed: FeedKind }) {
   // Arrow keys move between the tabs and choose, as tabs that follow focus do.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return
-    const next = feeds[(feeds.indexOf(feed) + (event.key === 'ArrowRight' ? 1 : feeds.length - 1)) % feeds.length]
+    const next =
+      feeds[(feeds.indexOf(feed) + (event.key === 'ArrowRight' ? 1 : feeds.length - 1)) % feeds.length]
     choose(next)
   }
   return (
@@ -55,7 +56,7 @@ function FeedTabs({ feed }: { feed: FeedKind }) {
 /** The phone feed switch: a light trigger until pressed, then the kit's select, open. */
 function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
   const { t } = loadTranslations('navigationbar')
-  const { Part: Select, warm, use } = useLoadOnUse(loadSelect)
+  const { Part: Select, warm, draw } = useLoadOnUse(loadSelect)
   if (Select) return <Select />
   return (
     <div className={`${selectClasses.base} w-[120px]`}>
@@ -67,7 +68,7 @@ function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
         className={selectClasses.trigger}
         onPointerEnter={warm}
         onFocus={warm}
-        onClick={use}
+        onClick={draw}
       >
         <div className={selectClasses.innerWrapper}>
           <span className={selectClasses.value}>{t(feed)}</span>

@@ -13,7 +13,7 @@ const initials = (name = '') =>
 
 /** The signed-in member's avatar, opening the menu of profile, settings and sign-out. */
 export function MemberMenu({ member }: { member: User }) {
-  const { Part: Dropdown, warm, use } = useLoadOnUse(loadDropdown)
+  const { Part: Dropdown, warm, draw } = useLoadOnUse(loadDropdown)
   if (Dropdown) return <Dropdown member={member} />
 
   return (
@@ -22,7 +22,7 @@ export function MemberMenu({ member }: { member: User }) {
       className={`${avatarClasses.base} transition-transform`}
       onPointerEnter={warm}
       onFocus={warm}
-      onClick={use}
+      onClick={draw}
     >
       {member.dp ? (
         <img src={member.dp} alt={member.name} className="flex h-full w-full object-cover" />

@@ -8,17 +8,17 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>) {
 
 /**
  * A kit part drawn in place of a light stand-in once the member first uses it. `warm`
- * (on hover or focus) only fetches its code; `use` (on press) fetches it if needed and
+ * (on hover or focus) only fetches its code; `draw` (on press) fetches it if needed and
  * then draws the part, which opens at once. `Part` is nothing until then.
  */
 export function useLoadOnUse<P>(load: () => Promise<ComponentType<P>>) {
   const [Part, setPart] = useState<ComponentType<P> | null>(null)
   const warm = useCallback(() => void load().catch(() => undefined), [load])
-  const use = useCallback(() => {
+  const draw = useCallback(() => {
     load().then(
       (loaded) => setPart(() => loaded),
       () => undefined,
     )
   }, [load])
-  return { Part, warm, use }
+  return { Part, warm, draw }
 }

@@ -12,7 +12,14 @@ interface FormButtonProps {
 }
 
 /** A button of the sign-in forms in the kit's look, with its spinner while it waits. */
-export function FormButton({ look, type = 'button', waiting = false, icon, onPress, children }: FormButtonProps) {
+export function FormButton({
+  look,
+  type = 'button',
+  waiting = false,
+  icon,
+  onPress,
+  children,
+}: FormButtonProps) {
   return (
     <button
       type={type}

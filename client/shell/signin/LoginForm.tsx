@@ -23,7 +23,9 @@ export function LoginForm() {
   const { error, waitingFor, run } = useAuthRequest<'password' | 'google'>()
 
   const signIn = async () => {
-    const answer = await run('password', async () => (await loadAuthClient()).signInWithPassword({ email, password }))
+    const answer = await run('password', async () =>
+      (await loadAuthClient()).signInWithPassword({ email, password }),
+    )
     if (answer) leaveForHome()
   }
 

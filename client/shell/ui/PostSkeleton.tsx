@@ -4,7 +4,10 @@ import { Skeleton } from './Skeleton'
 /** The empty shape of a post card while posts load. */
 export function PostSkeleton() {
   return (
-    <div className={`${cardClasses.base} mb-5 w-full max-w-[600px] space-y-5 rounded-2xl p-4`} aria-hidden="true">
+    <div
+      className={`${cardClasses.base} mb-5 w-full max-w-[600px] space-y-5 rounded-2xl p-4`}
+      aria-hidden="true"
+    >
       <div className="flex items-center gap-3">
         <Skeleton className="h-10 w-10 shrink-0 rounded-full" />
         <div className="flex w-[250px] flex-col gap-2">

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
+import { takeFirstTimeline } from '../../shell/api/firstTimeline'
 import { useAppStore } from '../../shell/store/hooks'
 import type { Post } from '../../../contract/records'
 import { appendPage } from '../post/postList'
@@ -42,9 +43,11 @@ export function useFeedPages() {
       setWaiting(true)
       const page = nextPage.current
       const following = store.getState().appSetting.value.feed === 'following'
+      // The first page may have been asked for at start already.
+      const prefetched = page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined
       const request = following
         ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
-        : getTimeline({ api: apiEndpoints.gettimeline, param: page })
+        : (prefetched ?? getTimeline({ api: apiEndpoints.gettimeline, param: page }))
       let onlyRepeats = false
       request
         .then((answer) => {

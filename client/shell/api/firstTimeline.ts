@@ -1,0 +1,32 @@
+import { readStoredSession } from '../session/storedSession'
+import { apiEndpoints } from './apiEndpoints'
+import { sendApiRequest } from './sendApiRequest'
+
+// A session this close to its end is refreshed by the auth client first; its token is not used.
+const freshForMs = 60_000
+
+// An answer not taken by then is left unused: the feed asks afresh.
+const usableForMs = 30_000
+
+let first: { answer: Promise<unknown>; at: number } | undefined
+
+/**
+ * On a cold load of the news feed with a stored session, asks for the feed's first page at
+ * once, before anything is drawn; the feed takes the answer with `takeFirstTimeline`.
+ */
+export function startFirstTimeline(pathname: string, now = Date.now()) {
+  if (pathname !== '/news') return
+  const session = readStoredSession()
+  if (!session?.expires_at || session.expires_at * 1000 <= now + freshForMs) return
+  const answer = sendApiRequest({ api: apiEndpoints.gettimeline, param: 0 }, session.access_token)
+  // A failure is the feed's to handle when it takes the answer.
+  answer.catch(() => undefined)
+  first = { answer, at: now }
+}
+
+/** The first page asked for at start, handed out once; nothing when none was asked for. */
+export function takeFirstTimeline(now = Date.now()): Promise<unknown> | undefined {
+  const taken = first
+  first = undefined
+  return taken && now - taken.at < usableForMs ? taken.answer : undefined
+}
