@@ -10,18 +10,18 @@ interface StartHandlers {
 
 /**
  * The start-up services of the app root, whose code loads apart from the first screen:
- * analytics, the auth-state subscription and the phone shell's deep-link handler, set up
- * in that order once their code is in. Returns the undoing of all of it; undone before
- * they are in, none of them is set up.
+ * analytics, then the auth-state subscription and the phone shell's deep-link handler once
+ * their code is in. Returns the undoing of the two; undone before their code is in,
+ * neither is set up.
  */
 export function startServices({ onAuthState }: StartHandlers): () => void {
   let stopped = false
   const undo: Array<() => void> = []
 
+  initAnalytics()
   void Promise.all([loadAuthClient(), import('@capacitor/app')]).then(
     ([authClient, { App: nativeShell }]) => {
       if (stopped) return
-      initAnalytics()
       const { data } = authClient.onAuthStateChange(onAuthState)
       undo.push(() => data.subscription.unsubscribe())
       const deepLinks = nativeShell.addListener('appUrlOpen', ({ url }) => {

@@ -19,11 +19,12 @@ function Page({ redraw }: { redraw: number }) {
 
 describe('analytics', () => {
   it('starts with the measurement id and sends one page view for each drawing of a page', async () => {
-    // A page drawn before the client's code is in has its hits sent once it is initialised.
-    const { rerender } = render(<Page redraw={1} />)
     initAnalytics()
-    rerender(<Page redraw={2} />)
+    // The client's code loads apart from the first screen.
     await waitFor(() => expect(ga.initialized).toEqual(['G-TEST']))
+
+    const { rerender } = render(<Page redraw={1} />)
+    rerender(<Page redraw={2} />)
     rerender(<Page redraw={3} />)
     await waitFor(() => expect(ga.sent).toHaveLength(3))
     expect(ga.sent).toEqual(Array(3).fill({ hitType: 'pageview', page: '/news', title: 'News' }))

@@ -6,22 +6,20 @@ const enabled = APP_ANALYTICS_ID !== ''
 
 type AnalyticsClient = (typeof import('react-ga4'))['default']
 
-// The client's code loads only with a measurement id; hits wait until it is initialised.
-let started: Promise<AnalyticsClient> | undefined
-let markStarted: (client: AnalyticsClient) => void = () => {}
-const initialised = new Promise<AnalyticsClient>((resolve) => (markStarted = resolve))
+// The client's code loads with the first use; the calls then run in the order they were made.
+let client: Promise<AnalyticsClient> | undefined
+const loadClient = () => (client ??= import('react-ga4').then((module) => module.default))
+let initialised = false
 
+/** Initialises the client once for the page load. */
 export function initAnalytics() {
-  if (!enabled || started) return
-  started = import('react-ga4').then(({ default: client }) => {
-    client.initialize(APP_ANALYTICS_ID)
-    markStarted(client)
-    return client
-  })
+  if (!enabled || initialised) return
+  initialised = true
+  void loadClient().then((ga) => ga.initialize(APP_ANALYTICS_ID))
 }
 
 export function sendPageView(page: string, title: string) {
-  if (enabled) void initialised.then((client) => client.send({ hitType: 'pageview', page, title }))
+  if (enabled) void loadClient().then((ga) => ga.send({ hitType: 'pageview', page, title }))
 }
 
 /** Reports the page on every drawing of the component that calls it. */

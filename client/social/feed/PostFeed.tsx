@@ -18,6 +18,8 @@ interface PostFeedProps {
  * end, and again only once the number of posts has changed.
  */
 export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostFeedProps) {
+  // The first picture is likely the largest thing on the first screen: it must not wait.
+  const firstPicture = posts.find((post) => post.mediaType === 'image' && post.media)?._id
   return (
     <>
       <InfiniteScroll
@@ -30,7 +32,13 @@ export function PostFeed({ posts, setPosts, more, waiting, loadNextPage }: PostF
         style={{ overflow: 'visible' }}
       >
         {posts.map((post) => (
-          <PostCard key={post._id} post={post} posts={posts} setPosts={setPosts} />
+          <PostCard
+            key={post._id}
+            post={post}
+            posts={posts}
+            setPosts={setPosts}
+            priority={post._id === firstPicture}
+          />
         ))}
       </InfiniteScroll>
       {more && (waiting || posts.length === 0) && (

@@ -1,0 +1,80 @@
+import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
+import { firstScreenPlan, preloadFirstScreen } from './firstScreenPlan'
+import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
+
+const map: FirstScreenMap = {
+  start: ['/assets/auth.js'],
+  signedIn: ['/assets/socket.js'],
+  frame: ['translation', 'navigationbar'],
+  screens: [
+    { path: '/', chunks: ['/assets/home.js'], namespaces: ['common'], signedIn: [] },
+    {
+      path: '/news',
+      chunks: ['/assets/feed.js', '/assets/auth.js'],
+      namespaces: ['postcard'],
+      signedIn: ['/assets/extra.js'],
+    },
+    { path: '/post/:id', chunks: ['/assets/post.js'], namespaces: ['postcard'], signedIn: [] },
+  ],
+}
+
+function startDocument(withMap = true) {
+  const doc = document.implementation.createHTMLDocument('start')
+  if (withMap) {
+    const meta = doc.createElement('meta')
+    meta.name = firstScreenMeta
+    meta.content = JSON.stringify(map)
+    doc.head.append(meta)
+  }
+  return doc
+}
+
+describe('the first screen of a cold load', () => {
+  it.each([
+    ['/', false, ['/assets/auth.js', '/assets/home.js'], ['translation', 'navigationbar', 'common']],
+    ['/news', false, ['/assets/auth.js', '/assets/feed.js'], ['translation', 'navigationbar', 'postcard']],
+    [
+      '/news',
+      true,
+      ['/assets/auth.js', '/assets/feed.js', '/assets/socket.js', '/assets/extra.js'],
+      ['translation', 'navigationbar', 'postcard'],
+    ],
+    ['/post/p1', false, ['/assets/auth.js', '/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1/more', false, ['/assets/auth.js'], ['translation', 'navigationbar']],
+    ['/no/such/page', true, ['/assets/auth.js', '/assets/socket.js'], ['translation', 'navigationbar']],
+  ])(
+    'at %s (signed in: %s) needs the chunks %j and the namespaces %j',
+    (pathname, signedIn, chunks, namespaces) => {
+      if (signedIn) localStorage.setItem(APP_SUPABASE_LOCALSTORAGE_KEY, JSON.stringify({ access_token: 'a' }))
+      const plan = firstScreenPlan(startDocument(), { pathname, search: '' })
+      expect(plan).toEqual({ chunks, namespaces, languages: ['en'] })
+    },
+  )
+
+  it('loads the English files beside those of another interface language', () => {
+    expect(firstScreenPlan(startDocument(), { pathname: '/', search: '?lng=hi' }).languages).toEqual([
+      'hi',
+      'en',
+    ])
+  })
+
+  it('needs only the default namespace where the document has no map, as on the development server', () => {
+    const plan = firstScreenPlan(startDocument(false), { pathname: '/news', search: '' })
+    expect(plan).toEqual({ chunks: [], namespaces: ['translation'], languages: ['en'] })
+  })
+
+  it('asks for the chunks as module preloads and the translations as fetches the loader reuses', () => {
+    const doc = startDocument()
+    preloadFirstScreen(doc, { chunks: ['/assets/home.js'], namespaces: ['common'], languages: ['ru', 'en'] })
+    const links = [...doc.head.querySelectorAll('link')].map((link) =>
+      [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.getAttribute('crossorigin')].join(
+        ' ',
+      ),
+    )
+    expect(links).toEqual([
+      'modulepreload /assets/home.js  ',
+      'preload /locales/ru/common.json fetch anonymous',
+      'preload /locales/en/common.json fetch anonymous',
+    ])
+  })
+})
