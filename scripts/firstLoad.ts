@@ -119,9 +119,14 @@ export function firstLoad(clientDir: string): Plugin {
       html.source = String(html.source).replace(/\s*<\/head>/, `\n${head}  </head>`)
     },
     writeBundle() {
+      const sizes = new Map<string, number>()
+      const sizeOf = (file: string) => {
+        if (!sizes.has(file)) sizes.set(file, brotliBytes(readFileSync(join(outDir, file))))
+        return sizes.get(file)!
+      }
       const report: FirstLoadRoute[] = routes.map(({ path, files }) => {
         const sized = [...new Set(files)]
-          .map((file) => ({ file, bytes: brotliBytes(readFileSync(join(outDir, file))) }))
+          .map((file) => ({ file, bytes: sizeOf(file) }))
           .sort((a, b) => b.bytes - a.bytes)
         return { path, bytes: sized.reduce((sum, file) => sum + file.bytes, 0), files: sized }
       })
