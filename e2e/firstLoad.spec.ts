@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 
 // The client's build settings (.env): where the auth client keeps its session.
 const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
@@ -136,4 +137,33 @@ test.describe('a cold load of the feed', () => {
       )
     }
   })
+})
+
+test.describe('the first-load report of the build', () => {
+  // The browser tests' server serves the client built into dist-e2e (scripts/e2eServer.sh).
+  const counted = (path: string) => {
+    const report = JSON.parse(readFileSync('dist-e2e/first-load.json', 'utf8')) as Array<{
+      path: string
+      files: Array<{ file: string }>
+    }>
+    return new Set(report.find((route) => route.path === path)!.files.map((file) => file.file))
+  }
+
+  for (const [path, reported, signedIn] of [
+    ['/', '/', false],
+    ['/news', '/news signed in', true],
+  ] as const) {
+    test(`counts every script and style sheet a cold load of ${path} fetches`, async ({ page }) => {
+      const fetched = new Set<string>()
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url())
+        if (/\.(js|css)$/.test(pathname)) fetched.add(pathname.slice(1))
+      })
+      if (signedIn) await openFeed(page, 'Counted Reader')
+      else await page.goto(path)
+      await page.waitForLoadState('networkidle')
+      const known = counted(reported)
+      expect([...fetched].filter((file) => !known.has(file))).toEqual([])
+    })
+  }
 })

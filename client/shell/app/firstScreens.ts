@@ -16,8 +16,15 @@ export interface FirstScreen {
 /** The namespaces of the frame around every page: the default one, the top bar and the bottom bar. */
 export const frameNamespaces = ['translation', 'navigationbar', 'bottombar']
 
-/** Modules the app root loads at start on every path: the auth client and the deep-link package. */
-export const startModules = ['shell/session/authClient.ts', '@capacitor/app']
+/**
+ * Modules the app root loads at start on every path: the auth client, and the deep-link
+ * package with the browser edition of its plugin, which it loads when the handler is installed.
+ */
+export const startModules = [
+  'shell/session/authClient.ts',
+  '@capacitor/app',
+  '@capacitor/app/dist/esm/web.js',
+]
 
 /** What a signed-in member's start loads on every path: the socket connection's library. */
 export const signedInModules = ['socket.io-client']
