@@ -87,9 +87,8 @@ export function firstLoad(clientDir: string): Plugin {
       const signedInFiles = await lazyFiles(signedInModules, startFiles)
       const atStart = new Set([...startFiles, ...serviceFiles])
 
+      // The start's own services load once the first screen is drawn: counted, not preloaded.
       const map: FirstScreenMap = {
-        start: serviceFiles.map((file) => `/${file}`),
-        signedIn: signedInFiles.map((file) => `/${file}`),
         frame: frameNamespaces,
         screens: [],
       }

@@ -44,6 +44,25 @@ describe('the first timeline page asked for at start', () => {
     expect(takeFirstTimeline(now)).toBeUndefined()
   })
 
+  it.each([
+    ['the first picture of the page', 'https://media.test/b.png', 'https://media.test/b.png'],
+    ['no address that a card would not draw', 'javascript:alert(1)', undefined],
+  ])('then asks for %s', async (_, media, preloaded) => {
+    const picture = makePost('p2', { media, mediaType: 'image' })
+    fakeBackend().on('gettimeline', [
+      makePost('p1'),
+      picture,
+      makePost('p3', { media: 'https://media.test/c.png', mediaType: 'image' }),
+    ])
+    storeSession(3600)
+    startFirstTimeline('/news', now)
+    await takeFirstTimeline(now)
+    await new Promise((resolve) => setTimeout(resolve))
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(preloaded ? [preloaded] : [])
+    links.forEach((link) => link.remove())
+  })
+
   it('is left unused once it is older than half a minute', () => {
     fakeBackend().on('gettimeline', [])
     storeSession(3600)

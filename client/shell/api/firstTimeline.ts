@@ -10,9 +10,31 @@ const usableForMs = 30_000
 
 let first: { answer: Promise<unknown>; at: number } | undefined
 
+// An http(s) address or a path on this site: the only ones a card draws a picture from.
+const drawable = (address: string) => {
+  if (address.startsWith('/')) return !address.startsWith('//')
+  try {
+    return ['http:', 'https:'].includes(new URL(address).protocol)
+  } catch {
+    return false
+  }
+}
+
+/** Starts loading the feed's first picture, the likely largest part of the first screen. */
+function preloadFirstPicture(answer: unknown) {
+  const posts = Array.isArray(answer) ? (answer as Array<{ media?: unknown; mediaType?: unknown }>) : []
+  const media = posts.find((post) => post.mediaType === 'image' && post.media)?.media
+  if (typeof media !== 'string' || !drawable(media)) return
+  const link = document.createElement('link')
+  const attributes = { rel: 'preload', as: 'image', href: media, fetchpriority: 'high' }
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value)
+  document.head.appendChild(link)
+}
+
 /**
  * On a cold load of the news feed with a stored session, asks for the feed's first page at
- * once, before anything is drawn; the feed takes the answer with `takeFirstTimeline`.
+ * once, before anything is drawn, and then for its first picture; the feed takes the answer
+ * with `takeFirstTimeline`.
  */
 export function startFirstTimeline(pathname: string, now = Date.now()) {
   if (pathname !== '/news') return
@@ -20,7 +42,7 @@ export function startFirstTimeline(pathname: string, now = Date.now()) {
   if (!session?.expires_at || session.expires_at * 1000 <= now + freshForMs) return
   const answer = sendApiRequest({ api: apiEndpoints.gettimeline, param: 0 }, session.access_token)
   // A failure is the feed's to handle when it takes the answer.
-  answer.catch(() => undefined)
+  answer.then(preloadFirstPicture).catch(() => undefined)
   first = { answer, at: now }
 }
 

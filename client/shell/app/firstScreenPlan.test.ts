@@ -3,14 +3,12 @@ import { firstScreenPlan, preloadFirstScreen } from './firstScreenPlan'
 import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
 
 const map: FirstScreenMap = {
-  start: ['/assets/auth.js'],
-  signedIn: ['/assets/socket.js'],
   frame: ['translation', 'navigationbar'],
   screens: [
     { path: '/', chunks: ['/assets/home.js'], namespaces: ['common'], signedIn: [] },
     {
       path: '/news',
-      chunks: ['/assets/feed.js', '/assets/auth.js'],
+      chunks: ['/assets/feed.js', '/assets/shared.js', '/assets/feed.js'],
       namespaces: ['postcard'],
       signedIn: ['/assets/extra.js'],
     },
@@ -31,17 +29,17 @@ function startDocument(withMap = true) {
 
 describe('the first screen of a cold load', () => {
   it.each([
-    ['/', false, ['/assets/auth.js', '/assets/home.js'], ['translation', 'navigationbar', 'common']],
-    ['/news', false, ['/assets/auth.js', '/assets/feed.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/', false, ['/assets/home.js'], ['translation', 'navigationbar', 'common']],
+    ['/news', false, ['/assets/feed.js', '/assets/shared.js'], ['translation', 'navigationbar', 'postcard']],
     [
       '/news',
       true,
-      ['/assets/auth.js', '/assets/feed.js', '/assets/socket.js', '/assets/extra.js'],
+      ['/assets/feed.js', '/assets/shared.js', '/assets/extra.js'],
       ['translation', 'navigationbar', 'postcard'],
     ],
-    ['/post/p1', false, ['/assets/auth.js', '/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
-    ['/post/p1/more', false, ['/assets/auth.js'], ['translation', 'navigationbar']],
-    ['/no/such/page', true, ['/assets/auth.js', '/assets/socket.js'], ['translation', 'navigationbar']],
+    ['/post/p1', false, ['/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1/more', false, [], ['translation', 'navigationbar']],
+    ['/no/such/page', true, [], ['translation', 'navigationbar']],
   ])(
     'at %s (signed in: %s) needs the chunks %j and the namespaces %j',
     (pathname, signedIn, chunks, namespaces) => {

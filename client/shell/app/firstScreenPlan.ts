@@ -35,9 +35,8 @@ export function firstScreenPlan(
   const map = readMap(doc)
   if (!map) return { chunks: [], namespaces: ['translation'], languages }
   const screen = map.screens.find((entry) => pattern(entry.path).test(pathname))
-  const signedIn = readStoredSession() !== null
-  const chunks = [...map.start, ...(screen?.chunks ?? [])]
-  if (signedIn) chunks.push(...map.signedIn, ...(screen?.signedIn ?? []))
+  const chunks = [...(screen?.chunks ?? [])]
+  if (readStoredSession() !== null) chunks.push(...(screen?.signedIn ?? []))
   return {
     chunks: [...new Set(chunks)],
     namespaces: [...map.frame, ...(screen?.namespaces ?? [])],

@@ -46,9 +46,6 @@ export const firstScreens: FirstScreen[] = [
 export const firstScreenMeta = 'first-screens'
 
 export interface FirstScreenMap {
-  /** The chunks of `startModules`, and of `signedInModules`. */
-  start: string[]
-  signedIn: string[]
   /** `frameNamespaces`. */
   frame: string[]
   /** Per path: the page's chunks not already loaded at start, its namespaces, its signed-in extras. */
