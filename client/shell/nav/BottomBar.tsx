@@ -6,7 +6,7 @@ import { useIsMediumUp } from '../layout/useIsMediumUp'
 import { barsHiddenAt } from './barsHidden'
 import { buttonClasses } from '../ui/kitClasses'
 import { menuIcons } from './menuIcons'
-import { lazyPart, useLoadOnUse } from './useLoadOnUse'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
 const menuMark = '/menu'
 const loadMenu = lazyPart(async () => (await import('./BottomBarMenu')).BottomBarMenu)

@@ -5,7 +5,7 @@ import { useAppSelector } from '../store/hooks'
 import { selectClasses, tabsClasses } from '../ui/kitClasses'
 import type { FeedKind } from '../store/storeTypes'
 import { feeds, useChooseFeed } from './useChooseFeed'
-import { lazyPart, useLoadOnUse } from './useLoadOnUse'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
 const feedIcons = { news: IoGlobeOutline, following: IoPeopleOutline }
 const loadSelect = lazyPart(async () => (await import('./FeedSelect')).FeedSelect)

@@ -1,6 +1,6 @@
 import type { User } from '../../../contract/records'
 import { avatarClasses } from '../ui/kitClasses'
-import { lazyPart, useLoadOnUse } from './useLoadOnUse'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
 const loadDropdown = lazyPart(async () => (await import('./MemberMenuDropdown')).MemberMenuDropdown)
 
