@@ -7,6 +7,13 @@ let loading: Promise<AuthClient> | undefined
  * for it at start, the forms and the sign-out when they call the service.
  */
 export function loadAuthClient(): Promise<AuthClient> {
-  loading ??= import('./authClient').then((module) => module.authClient)
+  // Code that failed to arrive is asked for again at the next call.
+  loading ??= import('./authClient').then(
+    (module) => module.authClient,
+    (failure: unknown) => {
+      loading = undefined
+      throw failure
+    },
+  )
   return loading
 }

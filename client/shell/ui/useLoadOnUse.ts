@@ -3,7 +3,12 @@ import { useCallback, useState, type ComponentType } from 'react'
 /** A part whose code loads apart from the first screen, once for the whole page load. */
 export function lazyPart<P>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined
-  return () => (loading ??= load())
+  // Code that failed to arrive is asked for again at the next use.
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined
+      throw failure
+    }))
 }
 
 /**
