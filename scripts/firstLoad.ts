@@ -95,17 +95,15 @@ export function firstLoad(clientDir: string): Plugin {
       routes = []
       for (const screen of firstScreens) {
         const pageFiles = await lazyFiles([screen.page], atStart)
-        const extraFiles = await lazyFiles(screen.signedIn ?? [], new Set([...atStart, ...pageFiles]))
         map.screens.push({
           path: screen.path,
           chunks: pageFiles.map((file) => `/${file}`),
           namespaces: screen.namespaces,
-          signedIn: extraFiles.map((file) => `/${file}`),
         })
         const fetched = new Set([...atStart, ...pageFiles])
         routes.push({ path: screen.path, files: [...fetched, ...cssOf(fetched)] })
         if (screen.path === '/news') {
-          const signedIn = new Set([...fetched, ...signedInFiles, ...extraFiles])
+          const signedIn = new Set([...fetched, ...signedInFiles])
           routes.push({ path: '/news signed in', files: [...signedIn, ...cssOf(signedIn)] })
         }
       }

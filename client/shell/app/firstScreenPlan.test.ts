@@ -1,18 +1,16 @@
-import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
 import { firstScreenPlan, preloadFirstScreen } from './firstScreenPlan'
 import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
 
 const map: FirstScreenMap = {
   frame: ['translation', 'navigationbar'],
   screens: [
-    { path: '/', chunks: ['/assets/home.js'], namespaces: ['common'], signedIn: [] },
+    { path: '/', chunks: ['/assets/home.js'], namespaces: ['common'] },
     {
       path: '/news',
-      chunks: ['/assets/feed.js', '/assets/shared.js', '/assets/feed.js'],
+      chunks: ['/assets/feed.js', '/assets/shared.js'],
       namespaces: ['postcard'],
-      signedIn: ['/assets/extra.js'],
     },
-    { path: '/post/:id', chunks: ['/assets/post.js'], namespaces: ['postcard'], signedIn: [] },
+    { path: '/post/:id', chunks: ['/assets/post.js'], namespaces: ['postcard'] },
   ],
 }
 
@@ -29,25 +27,15 @@ function startDocument(withMap = true) {
 
 describe('the first screen of a cold load', () => {
   it.each([
-    ['/', false, ['/assets/home.js'], ['translation', 'navigationbar', 'common']],
-    ['/news', false, ['/assets/feed.js', '/assets/shared.js'], ['translation', 'navigationbar', 'postcard']],
-    [
-      '/news',
-      true,
-      ['/assets/feed.js', '/assets/shared.js', '/assets/extra.js'],
-      ['translation', 'navigationbar', 'postcard'],
-    ],
-    ['/post/p1', false, ['/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
-    ['/post/p1/more', false, [], ['translation', 'navigationbar']],
-    ['/no/such/page', true, [], ['translation', 'navigationbar']],
-  ])(
-    'at %s (signed in: %s) needs the chunks %j and the namespaces %j',
-    (pathname, signedIn, chunks, namespaces) => {
-      if (signedIn) localStorage.setItem(APP_SUPABASE_LOCALSTORAGE_KEY, JSON.stringify({ access_token: 'a' }))
-      const plan = firstScreenPlan(startDocument(), { pathname, search: '' })
-      expect(plan).toEqual({ chunks, namespaces, languages: ['en'] })
-    },
-  )
+    ['/', ['/assets/home.js'], ['translation', 'navigationbar', 'common']],
+    ['/news', ['/assets/feed.js', '/assets/shared.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1', ['/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1/more', [], ['translation', 'navigationbar']],
+    ['/no/such/page', [], ['translation', 'navigationbar']],
+  ])('at %s needs the chunks %j and the namespaces %j', (pathname, chunks, namespaces) => {
+    const plan = firstScreenPlan(startDocument(), { pathname, search: '' })
+    expect(plan).toEqual({ chunks, namespaces, languages: ['en'] })
+  })
 
   it('loads the English files beside those of another interface language', () => {
     expect(firstScreenPlan(startDocument(), { pathname: '/', search: '?lng=hi' }).languages).toEqual([

@@ -1,5 +1,4 @@
 import { pickLanguage } from '../i18n/languages'
-import { readStoredSession } from '../session/storedSession'
 import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
 
 export interface FirstScreenPlan {
@@ -35,10 +34,8 @@ export function firstScreenPlan(
   const map = readMap(doc)
   if (!map) return { chunks: [], namespaces: ['translation'], languages }
   const screen = map.screens.find((entry) => pattern(entry.path).test(pathname))
-  const chunks = [...(screen?.chunks ?? [])]
-  if (readStoredSession() !== null) chunks.push(...(screen?.signedIn ?? []))
   return {
-    chunks: [...new Set(chunks)],
+    chunks: screen?.chunks ?? [],
     namespaces: [...map.frame, ...(screen?.namespaces ?? [])],
     languages,
   }

@@ -9,8 +9,6 @@ export interface FirstScreen {
   page: string
   /** The translation namespaces the page draws at once, besides the frame's. */
   namespaces: string[]
-  /** Modules that the page's first drawing loads for a signed-in member, beyond its own chunk. */
-  signedIn?: string[]
 }
 
 /** The namespaces of the frame around every page: the default one, the top bar and the bottom bar. */
@@ -48,6 +46,6 @@ export const firstScreenMeta = 'first-screens'
 export interface FirstScreenMap {
   /** `frameNamespaces`. */
   frame: string[]
-  /** Per path: the page's chunks not already loaded at start, its namespaces, its signed-in extras. */
-  screens: Array<{ path: string; chunks: string[]; namespaces: string[]; signedIn: string[] }>
+  /** Per path: the page's chunks not already loaded at start, and its namespaces. */
+  screens: Array<{ path: string; chunks: string[]; namespaces: string[] }>
 }
