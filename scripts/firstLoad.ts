@@ -52,10 +52,7 @@ export function firstLoad(clientDir: string): Plugin {
       const chunkOf = async (module: string) => {
         const id = await idOf(module)
         const chunk = chunks.find((item) => item.facadeModuleId === id)
-        if (!chunk)
-          this.error(
-            `The first-screen module ${module} (${id}) is no chunk of its own: ${chunks.map((c) => c.facadeModuleId).join(' ')}`,
-          )
+        if (!chunk) this.error(`The first-screen module ${module} is no chunk of its own`)
         return chunk
       }
       // A chunk and everything it imports statically, each file once.
@@ -94,7 +91,8 @@ export function firstLoad(clientDir: string): Plugin {
       }
       routes = []
       for (const screen of firstScreens) {
-        const pageFiles = await lazyFiles([screen.page], atStart)
+        // Relative to the main chunks only: the start's services are not preloaded.
+        const pageFiles = await lazyFiles([screen.page], startFiles)
         map.screens.push({
           path: screen.path,
           chunks: pageFiles.map((file) => `/${file}`),
