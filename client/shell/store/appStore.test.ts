@@ -9,11 +9,7 @@ const session = { session: { access_token: 'a', refresh_token: 'r' } } as Sessio
 describe('appStore', () => {
   it('starts signed out with the default settings', () => {
     const state = makeAppStore().getState()
-    expect(state).toEqual({
-      token: { value: null },
-      user: { value: {} },
-      appSetting: { value: { darkMode: false, feed: 'news' } },
-    })
+    expect(state).toEqual({ token: { value: null }, user: { value: {} }, appSetting: { value: { darkMode: false, feed: 'news' } } })
   })
 
   it('keeps the other setting when one changes', () => {
