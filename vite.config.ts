@@ -4,6 +4,8 @@ import tailwindcss from '@tailwindcss/vite'
 import { localesPlugin } from './scripts/localesPlugin.ts'
 import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
 import { precompressPlugin } from './scripts/precompressPlugin.ts'
+import { pureKitStyles } from './scripts/pureKitStyles.ts'
+import { firstLoad } from './scripts/firstLoad.ts'
 
 export default defineConfig({
   root: 'client',
@@ -11,7 +13,15 @@ export default defineConfig({
   envPrefix: 'APP_',
   publicDir: 'static',
   base: '/',
-  plugins: [react(), tailwindcss(), localesPlugin('client/locales'), chunkSizeReport(), precompressPlugin()],
+  plugins: [
+    pureKitStyles(),
+    react(),
+    tailwindcss(),
+    localesPlugin('client/locales'),
+    chunkSizeReport(),
+    firstLoad('client'),
+    precompressPlugin(),
+  ],
   build: {
     outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
     emptyOutDir: true,

@@ -4,11 +4,11 @@ import { BrowserRouter } from 'react-router'
 import { HelmetProvider } from 'react-helmet-async'
 import { APP_SOCKET_SERVER } from './shell/platform/config'
 import { startTranslations } from './shell/i18n/startTranslations'
+import { firstScreenPlan } from './shell/app/firstScreenPlan'
 import { Root } from './shell/app/Root'
-import './styles.css'
 
 console.log('socket url', APP_SOCKET_SERVER)
-void startTranslations()
+void startTranslations(firstScreenPlan(document, window.location).namespaces)
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -66,6 +66,8 @@ test('a visitor signs up, lands on the news feed and signs out back to the forms
   await expect(page).toHaveURL(/\/news$/)
 
   if (info.project.name === 'phone') {
+    // The menu closes when the path changes: press it once the feed is on screen, not while it comes.
+    await expect(page.getByRole('button', { name: 'Create Post' })).toBeVisible()
     await page.getByRole('button', { name: 'Menu' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click()
   } else {

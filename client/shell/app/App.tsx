@@ -1,11 +1,7 @@
 import { useEffect } from 'react'
-import { App as NativeShell } from '@capacitor/app'
 import { apiRequest } from '../api/apiRequest'
 import { apiEndpoints } from '../api/apiEndpoints'
-import { authClient } from '../session/authClient'
-import { initAnalytics } from '../platform/analytics'
 import { applyDarkMode, readStoredDarkMode } from '../platform/darkMode'
-import { tokensFromDeepLink } from '../session/deepLink'
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks'
 import { setToken } from '../store/tokenSlice'
 import { setUser } from '../store/userSlice'
@@ -16,6 +12,7 @@ import { AppRoutes } from './AppRoutes'
 import { BottomBar } from '../nav/BottomBar'
 import { AppTail } from './AppTail'
 import { selectAccessToken, selectMember } from '../store/selectors'
+import { startServices } from './startServices'
 
 export function App() {
   const store = useAppStore()
@@ -24,37 +21,29 @@ export function App() {
   const accessToken = useAppSelector(selectAccessToken)
   const { callApi } = apiRequest()
 
-  useEffect(() => {
-    initAnalytics()
-
-    const { data } = authClient.onAuthStateChange((event, session) => {
-      if (!session) return
-      // A refreshed session replaces the stored one, so requests never go out with an expired token.
-      if (event === 'TOKEN_REFRESHED') {
-        dispatch(setToken({ session }))
-        return
-      }
-      // A session restored before this subscription existed arrives as the initial one.
-      if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION') return
-      dispatch(setToken({ session }))
-      const member = selectMember(store.getState())
-      if (member._id) return
-      console.log('#####userId', member._id)
-      callApi({ api: apiEndpoints.getMe, customToken: session.access_token })
-        .then((me) => dispatch(setUser(me)))
-        .catch(() => {})
-    })
-
-    const deepLinkListener = NativeShell.addListener('appUrlOpen', ({ url }) => {
-      const tokens = tokensFromDeepLink(url)
-      if (tokens) void authClient.setSession(tokens).catch(() => {})
-    })
-
-    return () => {
-      data.subscription.unsubscribe()
-      void deepLinkListener.then((listener) => listener.remove())
-    }
-  }, [store, dispatch, callApi])
+  useEffect(
+    () =>
+      startServices({
+        onAuthState: (event, session) => {
+          if (!session) return
+          // A refreshed session replaces the stored one, so requests never go out with an expired token.
+          if (event === 'TOKEN_REFRESHED') {
+            dispatch(setToken({ session }))
+            return
+          }
+          // A session restored before this subscription existed arrives as the initial one.
+          if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION') return
+          dispatch(setToken({ session }))
+          const member = selectMember(store.getState())
+          if (member._id) return
+          console.log('#####userId', member._id)
+          callApi({ api: apiEndpoints.getMe, customToken: session.access_token })
+            .then((me) => dispatch(setUser(me)))
+            .catch(() => {})
+        },
+      }),
+    [store, dispatch, callApi],
+  )
 
   useEffect(() => {
     applyDarkMode(darkMode)

@@ -1,6 +1,7 @@
-import { Button } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
+import { buttonClasses } from '../ui/kitClasses'
 
+// Plain buttons in the kit's look: this part is in the start chunk, which carries no kit code.
 /** What stands in a page's place when it could not be loaded: try again, or load the whole site anew. */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = loadTranslations('common')
@@ -9,12 +10,12 @@ export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       <p className="text-lg font-semibold">{t('page_failed')}</p>
       <p className="text-default-600">{t('page_failed_hint')}</p>
       <div className="flex gap-3">
-        <Button color="primary" onPress={onRetry}>
+        <button type="button" className={buttonClasses.primary} onClick={onRetry}>
           {t('try_again')}
-        </Button>
-        <Button variant="bordered" onPress={() => window.location.reload()}>
+        </button>
+        <button type="button" className={buttonClasses.bordered} onClick={() => window.location.reload()}>
           {t('reload')}
-        </Button>
+        </button>
       </div>
     </div>
   )

@@ -1,16 +1,17 @@
 import { useState } from 'react'
-import { Button, Modal, ModalBody, ModalContent, ModalHeader } from '@heroui/react'
 import { useLocation, useNavigate } from 'react-router'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
 import { useIsMediumUp } from '../layout/useIsMediumUp'
 import { barsHiddenAt } from './barsHidden'
+import { buttonClasses } from '../ui/kitClasses'
 import { menuIcons } from './menuIcons'
-import { MobileMenu } from './MobileMenu'
 import { paths } from '../platform/paths'
 import { selectMemberId, selectSignedIn } from '../store/selectors'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
 const menuMark = '/menu'
+const loadMenu = lazyPart(async () => (await import('./BottomBarMenu')).BottomBarMenu)
 
 const items = [
   { label: 'Home', path: paths.news, Icon: menuIcons.news },
@@ -33,13 +34,18 @@ function useMenuOpen(pathname: string) {
 
 /** The phone bar of the signed-in member, with its menu; a spacer keeps the page's end clear of it. */
 export function BottomBar() {
-  const { t } = loadTranslations(['navigationbar', 'bottombar'])
+  loadTranslations(['navigationbar', 'bottombar'])
   const hasToken = useAppSelector(selectSignedIn)
   const memberId = useAppSelector(selectMemberId)
   const { pathname } = useLocation()
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()
   const [menuOpen, setMenuOpen] = useMenuOpen(pathname)
+  const { Part: Menu, warm, draw } = useLoadOnUse(loadMenu)
+  const openMenu = () => {
+    draw()
+    setMenuOpen(true)
+  }
 
   if (!hasToken || !memberId || barsHiddenAt(pathname)) return null
 
@@ -51,35 +57,22 @@ export function BottomBar() {
           {items.map(({ label, path, Icon }) => {
             const current = path !== menuMark && path === pathname
             return (
-              <Button
+              <button
                 key={path}
-                isIconOnly
-                variant="light"
+                type="button"
                 aria-label={label}
                 aria-current={current ? 'page' : undefined}
-                className={current ? 'text-[#8c6eff]' : 'text-gray-700 dark:text-gray-300'}
-                onPress={() => (path === menuMark ? setMenuOpen(true) : navigate(path))}
+                className={`${buttonClasses.lightIcon} ${current ? 'text-[#8c6eff]' : 'text-gray-700 dark:text-gray-300'}`}
+                {...(path === menuMark ? { onPointerEnter: warm, onFocus: warm } : {})}
+                onClick={() => (path === menuMark ? openMenu() : navigate(path))}
               >
                 <Icon className="text-[1.5rem]" aria-hidden />
-              </Button>
+              </button>
             )
           })}
         </nav>
       )}
-      <Modal
-        isOpen={menuOpen}
-        onOpenChange={setMenuOpen}
-        scrollBehavior="inside"
-        backdrop="blur"
-        classNames={{ base: 'bg-background/70 backdrop-blur-lg' }}
-      >
-        <ModalContent>
-          <ModalHeader>{t('mobile_menu')}</ModalHeader>
-          <ModalBody>
-            <MobileMenu />
-          </ModalBody>
-        </ModalContent>
-      </Modal>
+      {Menu && <Menu isOpen={menuOpen} onOpenChange={setMenuOpen} />}
     </>
   )
 }

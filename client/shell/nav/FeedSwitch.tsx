@@ -1,75 +1,100 @@
-import { Select, SelectItem, Tab, Tabs, type Selection } from '@heroui/react'
-import type { Key } from 'react'
-import { useNavigate } from 'react-router'
+import type { KeyboardEvent } from 'react'
 import { IoGlobeOutline, IoPeopleOutline } from 'react-icons/io5'
 import { loadTranslations } from '../i18n/loadTranslations'
-import { useAppDispatch, useAppSelector } from '../store/hooks'
-import { setFeed } from '../store/appSettingSlice'
+import { useAppSelector } from '../store/hooks'
+import { selectClasses, tabsClasses } from '../ui/kitClasses'
 import type { FeedKind } from '../store/storeTypes'
-import { paths } from '../platform/paths'
+import { feeds, useChooseFeed } from './useChooseFeed'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
-const feeds: FeedKind[] = ['news', 'following']
 const feedIcons = { news: IoGlobeOutline, following: IoPeopleOutline }
-const isFeed = (key: unknown): key is FeedKind => feeds.includes(key as FeedKind)
+const loadSelect = lazyPart(async () => (await import('./FeedSelect')).FeedSelect)
 
-/** Stores the chosen feed and opens "/", from where a member goes on to the feed built anew. */
-function useChooseFeed(feed: FeedKind) {
-  const dispatch = useAppDispatch()
-  const navigate = useNavigate()
-  return (key: Key | null | undefined) => {
-    // The kit reports a press on the chosen tab too, and an emptied select names no feed: both keep the stored one.
-    if (!isFeed(key) || key === feed) return
-    dispatch(setFeed(key))
-    navigate(paths.home)
-  }
-}
-
-/** The switch between all posts and the followed members' posts: tabs on wide screens, a select on phones. */
-export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
+/** The wide feed switch: two tabs in the kit's look; a press on the other one switches. */
+function FeedTabs({ feed }: { feed: FeedKind }) {
   const { t } = loadTranslations('navigationbar')
-  const feed = useAppSelector((state) => state.appSetting.value.feed)
   const choose = useChooseFeed(feed)
-
-  if (kind === 'tabs') {
-    return (
-      <Tabs
-        aria-label="Options"
-        color="default"
-        variant="solid"
-        classNames={{ tabContent: 'text-foreground-600' }}
-        selectedKey={feed}
-        onSelectionChange={choose}
-      >
+  // Arrow keys move between the tabs and choose, as tabs that follow focus do.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return
+    const next =
+      feeds[(feeds.indexOf(feed) + (event.key === 'ArrowRight' ? 1 : feeds.length - 1)) % feeds.length]
+    choose(next)
+  }
+  return (
+    <div className="inline-flex">
+      <div role="tablist" aria-label="Options" className={tabsClasses.tabList} onKeyDown={onKeyDown}>
         {feeds.map((key) => {
           const Icon = feedIcons[key]
+          const selected = key === feed
           return (
-            <Tab
+            <button
               key={key}
-              title={
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              data-selected={selected || undefined}
+              className={tabsClasses.tab}
+              onClick={() => choose(key)}
+            >
+              {selected && <span className={tabsClasses.cursor} />}
+              <div className={tabsClasses.tabContent}>
                 <span className="flex items-center gap-2">
                   <Icon aria-hidden />
                   {t(key)}
                 </span>
-              }
-            />
+              </div>
+            </button>
           )
         })}
-      </Tabs>
-    )
-  }
-
-  return (
-    <Select
-      aria-label="Options"
-      className="w-[120px]"
-      variant="flat"
-      classNames={{ trigger: 'bg-transparent shadow-none data-[hover=true]:bg-transparent' }}
-      selectedKeys={[feed]}
-      onSelectionChange={(keys: Selection) => choose(keys === 'all' ? null : [...keys][0])}
-    >
-      {feeds.map((key) => (
-        <SelectItem key={key}>{t(key)}</SelectItem>
-      ))}
-    </Select>
+      </div>
+    </div>
   )
+}
+
+/** The phone feed switch: a light trigger until pressed, then the kit's select, open. */
+function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
+  const { t } = loadTranslations('navigationbar')
+  const { Part: Select, warm, draw } = useLoadOnUse(loadSelect)
+  if (Select) return <Select />
+  return (
+    <div className={`${selectClasses.base} w-[120px]`}>
+      <button
+        type="button"
+        aria-label="Options"
+        aria-haspopup="listbox"
+        aria-expanded={false}
+        className={selectClasses.trigger}
+        onPointerEnter={warm}
+        onFocus={warm}
+        onClick={draw}
+      >
+        <div className={selectClasses.innerWrapper}>
+          <span className={selectClasses.value}>{t(feed)}</span>
+        </div>
+        <svg
+          aria-hidden
+          fill="none"
+          focusable="false"
+          height="1em"
+          stroke="currentColor"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth="1.5"
+          viewBox="0 0 24 24"
+          width="1em"
+          className={selectClasses.selectorIcon}
+        >
+          <path d="m6 9 6 6 6-6" />
+        </svg>
+      </button>
+    </div>
+  )
+}
+
+/** The switch between all posts and the followed members' posts: tabs on wide screens, a select on phones. */
+export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
+  const feed = useAppSelector((state) => state.appSetting.value.feed)
+  return kind === 'tabs' ? <FeedTabs feed={feed} /> : <FeedSelectTrigger feed={feed} />
 }

@@ -1,48 +1,36 @@
-import { Avatar, Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
-import type { Key } from 'react'
-import { useNavigate } from 'react-router'
-import { loadTranslations } from '../i18n/loadTranslations'
-import { useAppSelector } from '../store/hooks'
-import { useLogOut } from '../session/logOut'
 import type { User } from '../../../contract/records'
-import { paths } from '../platform/paths'
+import { avatarClasses } from '../ui/kitClasses'
+import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
+
+const loadDropdown = lazyPart(async () => (await import('./MemberMenuDropdown')).MemberMenuDropdown)
+
+const initials = (name = '') =>
+  name
+    .split(' ')
+    .map((word) => word.charAt(0))
+    .join('')
+    .slice(0, 3)
 
 /** The signed-in member's avatar, opening the menu of profile, settings and sign-out. */
 export function MemberMenu({ member }: { member: User }) {
-  const { t } = loadTranslations('navigationbar')
-  const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
-  const navigate = useNavigate()
-  const logOut = useLogOut()
-
-  const onAction = (key: Key) => {
-    if (key === 'profile') navigate(paths.profile(member._id ?? ''))
-    else if (key === 'settings') navigate(paths.settings)
-    else if (key === 'logout') logOut()
-  }
+  const { Part: Dropdown, warm, draw } = useLoadOnUse(loadDropdown)
+  if (Dropdown) return <Dropdown member={member} />
 
   return (
-    <Dropdown placement="bottom-end" className={darkMode ? 'dark' : undefined}>
-      <DropdownTrigger>
-        <Avatar
-          as="button"
-          isBordered
-          size="sm"
-          color="secondary"
-          className="transition-transform"
-          src={member.dp}
-          name={member.name}
-        />
-      </DropdownTrigger>
-      <DropdownMenu aria-label="Profile Actions" variant="flat" onAction={onAction}>
-        <DropdownItem key="profile" className="h-14 gap-2" textValue={member.name}>
-          <p className="font-semibold">{t('signed_in_as')}</p>
-          <p className="font-semibold">{member.name}</p>
-        </DropdownItem>
-        <DropdownItem key="settings">{t('my_settings')}</DropdownItem>
-        <DropdownItem key="logout" color="danger" className="text-danger">
-          {t('log_out')}
-        </DropdownItem>
-      </DropdownMenu>
-    </Dropdown>
+    <button
+      type="button"
+      className={`${avatarClasses.base} transition-transform`}
+      onPointerEnter={warm}
+      onFocus={warm}
+      onClick={draw}
+    >
+      {member.dp ? (
+        <img src={member.dp} alt={member.name} className="flex h-full w-full object-cover" />
+      ) : (
+        <span role="img" aria-label={member.name} className={avatarClasses.name}>
+          {initials(member.name)}
+        </span>
+      )}
+    </button>
   )
 }

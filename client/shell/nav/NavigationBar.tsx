@@ -1,16 +1,27 @@
-import { useEffect } from 'react'
-import { Button, Navbar, NavbarBrand, NavbarContent, NavbarItem } from '@heroui/react'
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import { IoAddCircleOutline } from 'react-icons/io5'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
 import { useIsMediumUp } from '../layout/useIsMediumUp'
+import { buttonClasses, navbarClasses } from '../ui/kitClasses'
 import { navigationBarParts } from './navigationBarParts'
 import { NavigationLogo } from './NavigationLogo'
 import { FeedSwitch } from './FeedSwitch'
 import { MemberMenu } from './MemberMenu'
+import { useHideOnScroll } from './useHideOnScroll'
 import { paths } from '../platform/paths'
 import { selectMember } from '../store/selectors'
+
+const barHeight = { '--navbar-height': '4rem' } as CSSProperties
+
+function BarContent({ justify, children }: { justify: 'center' | 'end'; children: ReactNode }) {
+  return (
+    <ul className={navbarClasses.content} data-justify={justify}>
+      {children}
+    </ul>
+  )
+}
 
 /** The top bar: logo, feed switch on the news feed, the member's menu and, on phones, the create button. */
 export function NavigationBar() {
@@ -20,6 +31,8 @@ export function NavigationBar() {
   const mediumUp = useIsMediumUp()
   const member = useAppSelector(selectMember)
   const feed = useAppSelector((state) => state.appSetting.value.feed)
+  const bar = useRef<HTMLElement>(null)
+  const hidden = useHideOnScroll(bar)
 
   useEffect(() => {
     console.log('Feed', feed)
@@ -29,45 +42,45 @@ export function NavigationBar() {
   if (!parts) return null
 
   return (
-    <Navbar
-      shouldHideOnScroll
-      maxWidth="xl"
-      classNames={{ wrapper: pathname === paths.news ? undefined : 'md:h-[52px]' }}
+    <nav
+      ref={bar}
+      data-hidden={hidden || undefined}
+      style={barHeight}
+      className={`${navbarClasses.base} transition-transform duration-300 ${hidden ? '-translate-y-full ease-in' : 'ease-out'}`}
     >
-      {parts.logo && (
-        <NavbarBrand>
-          <NavigationLogo />
-        </NavbarBrand>
-      )}
-      {parts.feedSwitch && (
-        <NavbarContent justify="center">
-          <NavbarItem>
-            <FeedSwitch kind={parts.feedSwitch} />
-          </NavbarItem>
-        </NavbarContent>
-      )}
-      <NavbarContent justify="end">
-        {parts.memberMenu && member._id && (
-          <NavbarItem>
-            <MemberMenu member={member} />
-          </NavbarItem>
+      <header className={`${navbarClasses.wrapper} ${pathname === paths.news ? '' : 'md:h-[52px]'}`}>
+        {parts.logo && (
+          <div className={navbarClasses.brand}>
+            <NavigationLogo />
+          </div>
         )}
-        {parts.createButton && (
-          <NavbarItem>
-            <Button
-              isIconOnly
-              size="sm"
-              radius="full"
-              variant="bordered"
-              color="secondary"
-              aria-label="Create Post"
-              onPress={() => navigate(paths.create)}
-            >
-              <IoAddCircleOutline size={24} className="animate-pulse [animation-duration:3s]" aria-hidden />
-            </Button>
-          </NavbarItem>
+        {parts.feedSwitch && (
+          <BarContent justify="center">
+            <li className={navbarClasses.item}>
+              <FeedSwitch kind={parts.feedSwitch} />
+            </li>
+          </BarContent>
         )}
-      </NavbarContent>
-    </Navbar>
+        <BarContent justify="end">
+          {parts.memberMenu && member._id && (
+            <li className={navbarClasses.item}>
+              <MemberMenu member={member} />
+            </li>
+          )}
+          {parts.createButton && (
+            <li className={navbarClasses.item}>
+              <button
+                type="button"
+                className={buttonClasses.roundIcon}
+                aria-label="Create Post"
+                onClick={() => navigate(paths.create)}
+              >
+                <IoAddCircleOutline size={24} className="animate-pulse [animation-duration:3s]" aria-hidden />
+              </button>
+            </li>
+          )}
+        </BarContent>
+      </header>
+    </nav>
   )
 }

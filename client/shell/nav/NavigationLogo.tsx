@@ -1,12 +1,13 @@
-import { Link } from '@heroui/react'
+import { Link } from 'react-router'
 import { useAppSelector } from '../store/hooks'
 import { paths } from '../platform/paths'
+import { linkClasses } from '../ui/kitClasses'
 
 /** The logo for the stored theme, linking to "/". */
 export function NavigationLogo() {
   const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
   return (
-    <Link href={paths.home}>
+    <Link to={paths.home} className={linkClasses.medium}>
       <img
         src={darkMode ? '/LOGO_WEB_DARK.png' : '/LOGO_WEB_LIGHT.png'}
         alt="Pebrix"

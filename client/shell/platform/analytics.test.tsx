@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react'
+import { render, waitFor } from '@testing-library/react'
 import { initAnalytics, usePageView } from './analytics'
 
 const ga = vi.hoisted(() => ({ initialized: [] as string[], sent: [] as unknown[] }))
@@ -18,13 +18,15 @@ function Page({ redraw }: { redraw: number }) {
 }
 
 describe('analytics', () => {
-  it('starts with the measurement id and sends one page view for each drawing of a page', () => {
+  it('starts with the measurement id and sends one page view for each drawing of a page', async () => {
     initAnalytics()
-    expect(ga.initialized).toEqual(['G-TEST'])
+    // The client's code loads apart from the first screen.
+    await waitFor(() => expect(ga.initialized).toEqual(['G-TEST']))
 
     const { rerender } = render(<Page redraw={1} />)
     rerender(<Page redraw={2} />)
     rerender(<Page redraw={3} />)
+    await waitFor(() => expect(ga.sent).toHaveLength(3))
     expect(ga.sent).toEqual(Array(3).fill({ hitType: 'pageview', page: '/news', title: 'News' }))
   })
 })

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import { useNavigate } from 'react-router'
-import { authClient } from './authClient'
+import { loadAuthClient } from './loadAuthClient'
 import { setToken } from '../store/tokenSlice'
 import { setUser } from '../store/userSlice'
 import { useAppStore } from '../store/hooks'
@@ -14,7 +14,9 @@ import { paths } from '../platform/paths'
  * menu that started it goes away on the way.
  */
 export async function logOut(store: AppStore, navigate: (path: string) => void) {
-  await authClient.signOut().catch(() => undefined)
+  await loadAuthClient()
+    .then((authClient) => authClient.signOut())
+    .catch(() => undefined)
   store.dispatch(setToken(null))
   store.dispatch(setUser({}))
   localStorage.clear()

@@ -1,5 +1,5 @@
 import type { FormEvent, ReactNode } from 'react'
-import { Card, CardBody, CardHeader } from '@heroui/react'
+import { cardClasses } from '../ui/kitClasses'
 
 interface AuthFormCardProps {
   title: string
@@ -17,11 +17,11 @@ export function AuthFormCard({ title, error, onSubmit, children, footer }: AuthF
     onSubmit()
   }
   return (
-    <Card className="w-full max-w-sm p-2">
-      <CardHeader>
+    <div className={`${cardClasses.base} w-full max-w-sm p-2`}>
+      <div className={cardClasses.header}>
         <h2 className="text-xl font-semibold">{title}</h2>
-      </CardHeader>
-      <CardBody className="gap-4">
+      </div>
+      <div className={`${cardClasses.body} gap-4`}>
         {error && (
           <p role="alert" className="text-center text-small text-danger">
             {error}
@@ -31,7 +31,7 @@ export function AuthFormCard({ title, error, onSubmit, children, footer }: AuthF
           {children}
         </form>
         {footer}
-      </CardBody>
-    </Card>
+      </div>
+    </div>
   )
 }

@@ -1,5 +1,5 @@
-import { Input } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
+import { FormField } from './FormField'
 
 interface CredentialInputsProps {
   email: string
@@ -21,21 +21,17 @@ export function CredentialInputs({
   const { t } = loadTranslations('common')
   return (
     <>
-      <Input
+      <FormField
         type="email"
         label={t('email_address')}
         autoComplete="email"
-        isRequired
-        classNames={{ label: 'text-foreground-600' }}
         value={email}
         onValueChange={onEmailChange}
       />
-      <Input
+      <FormField
         type="password"
         label={t('password')}
         autoComplete={passwordAutoComplete}
-        isRequired
-        classNames={{ label: 'text-foreground-600' }}
         value={password}
         onValueChange={onPasswordChange}
       />

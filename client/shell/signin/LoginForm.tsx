@@ -1,14 +1,16 @@
 import { useState } from 'react'
-import { Button, Divider, Link } from '@heroui/react'
+import { Link } from 'react-router'
 import { IoLogoGoogle } from 'react-icons/io5'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { withSiteName } from '../platform/withSiteName'
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
+import { dividerClasses, linkClasses } from '../ui/kitClasses'
 import { useAuthRequest } from './useAuthRequest'
 import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
 import { CredentialInputs } from './CredentialInputs'
 import { paths } from '../platform/paths'
+import { FormButton } from './FormButton'
 
 /**
  * Sign-in by e-mail and password, or with Google. The app root stores the session
@@ -22,13 +24,15 @@ export function LoginForm() {
   const { error, waitingFor, run } = useAuthRequest<'password' | 'google'>()
 
   const signIn = async () => {
-    const answer = await run('password', () => authClient.signInWithPassword({ email, password }))
+    const answer = await run('password', async () =>
+      (await loadAuthClient()).signInWithPassword({ email, password }),
+    )
     if (answer) leaveForHome()
   }
 
   const signInWithGoogle = () =>
-    run('google', () =>
-      authClient.signInWithOAuth({
+    run('google', async () =>
+      (await loadAuthClient()).signInWithOAuth({
         provider: 'google',
         options: { redirectTo: `${window.location.origin}/` },
       }),
@@ -36,16 +40,15 @@ export function LoginForm() {
 
   const google = (
     <>
-      <Divider />
-      <Button
-        variant="bordered"
-        startContent={waitingFor === 'google' ? undefined : <IoLogoGoogle aria-hidden />}
-        isLoading={waitingFor === 'google'}
-        isDisabled={waitingFor === 'google'}
-        onPress={signInWithGoogle}
+      <hr role="separator" className={dividerClasses} />
+      <FormButton
+        look="bordered"
+        icon={<IoLogoGoogle aria-hidden />}
+        waiting={waitingFor === 'google'}
+        onPress={() => void signInWithGoogle()}
       >
         {t('login_with_google')}
-      </Button>
+      </FormButton>
     </>
   )
 
@@ -58,16 +61,11 @@ export function LoginForm() {
         onPasswordChange={setPassword}
         passwordAutoComplete="current-password"
       />
-      <Button
-        type="submit"
-        color="secondary"
-        isLoading={waitingFor === 'password'}
-        isDisabled={waitingFor === 'password'}
-      >
+      <FormButton look="secondary" type="submit" waiting={waitingFor === 'password'}>
         {t('login')}
-      </Button>
+      </FormButton>
       <p className="text-center text-small">
-        <Link href={paths.forgot} size="sm" className="text-primary-600">
+        <Link to={paths.forgot} className={linkClasses.small}>
           {t('forgot_password')}
         </Link>{' '}
         <span className="text-default-500">{t('forget_description')}</span>

@@ -1,12 +1,13 @@
 import { useState } from 'react'
-import { Button, Input } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { withSiteName } from '../platform/withSiteName'
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
 import { useAuthRequest } from './useAuthRequest'
 import { useLeaveForHome } from './useLeaveForHome'
 import { AuthFormCard } from './AuthFormCard'
 import { CredentialInputs } from './CredentialInputs'
+import { FormButton } from './FormButton'
+import { FormField } from './FormField'
 
 /**
  * Sign-up with full name, e-mail and password. With a session the member is in at
@@ -22,8 +23,8 @@ export function SignupForm() {
   const { error, waitingFor, run } = useAuthRequest<'signup'>()
 
   const signUp = async () => {
-    const answer = await run('signup', () =>
-      authClient.signUp({ email, password, options: { data: { name } } }),
+    const answer = await run('signup', async () =>
+      (await loadAuthClient()).signUp({ email, password, options: { data: { name } } }),
     )
     if (!answer) return
     if (answer.data.session) leaveForHome()
@@ -43,14 +44,7 @@ export function SignupForm() {
 
   return (
     <AuthFormCard title={withSiteName(t('signup_title'))} error={error} onSubmit={signUp} footer={closing}>
-      <Input
-        label={t('full_name')}
-        autoComplete="name"
-        isRequired
-        classNames={{ label: 'text-foreground-600' }}
-        value={name}
-        onValueChange={setName}
-      />
+      <FormField label={t('full_name')} autoComplete="name" value={name} onValueChange={setName} />
       <CredentialInputs
         email={email}
         onEmailChange={setEmail}
@@ -58,14 +52,9 @@ export function SignupForm() {
         onPasswordChange={setPassword}
         passwordAutoComplete="new-password"
       />
-      <Button
-        type="submit"
-        color="secondary"
-        isLoading={waitingFor === 'signup'}
-        isDisabled={waitingFor === 'signup'}
-      >
+      <FormButton look="secondary" type="submit" waiting={waitingFor === 'signup'}>
         {t('signup')}
-      </Button>
+      </FormButton>
     </AuthFormCard>
   )
 }

@@ -1,9 +1,13 @@
-import { Card, Skeleton } from '@heroui/react'
+import { cardClasses } from './kitClasses'
+import { Skeleton } from './Skeleton'
 
 /** The empty shape of a post card while posts load. */
 export function PostSkeleton() {
   return (
-    <Card className="mb-5 w-full max-w-[600px] space-y-5 rounded-2xl p-4" radius="lg" aria-hidden="true">
+    <div
+      className={`${cardClasses.base} mb-5 w-full max-w-[600px] space-y-5 rounded-2xl p-4`}
+      aria-hidden="true"
+    >
       <div className="flex items-center gap-3">
         <Skeleton className="h-10 w-10 shrink-0 rounded-full" />
         <div className="flex w-[250px] flex-col gap-2">
@@ -17,6 +21,6 @@ export function PostSkeleton() {
         <Skeleton className="h-8 flex-1 rounded-lg" />
         <Skeleton className="h-8 flex-1 rounded-lg" />
       </div>
-    </Card>
+    </div>
   )
 }

@@ -1,4 +1,3 @@
-import { motion } from 'framer-motion'
 import type { ChangeEvent, DragEvent } from 'react'
 import { IoCloudUploadOutline } from 'react-icons/io5'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
@@ -11,20 +10,17 @@ const refuseDrop = (event: DragEvent) => event.preventDefault()
 export function DropZone({ onChoose }: { onChoose: (event: ChangeEvent<HTMLInputElement>) => void }) {
   const { t } = loadTranslations('createpost')
   return (
-    <motion.label
+    <label
       htmlFor={fileInputId}
-      initial={{ opacity: 0, scale: 0.5 }}
-      animate={{ opacity: 1, scale: 1 }}
-      transition={{ duration: 0.5 }}
       onDragOver={refuseDrop}
       onDrop={refuseDrop}
-      className="flex h-40 w-full cursor-pointer flex-col items-center justify-center rounded-lg border-2 border-dashed border-default-300 hover:bg-default-100"
+      className="flex h-40 w-full animate-grow-in cursor-pointer flex-col items-center justify-center rounded-lg border-2 border-dashed border-default-300 hover:bg-default-100"
     >
       <IoCloudUploadOutline size={32} className="mb-2 text-default-500" />
       <p className="text-small text-default-500">
         <span className="font-bold">{t('click_to_upload')}</span> {t('drag_and_drop')}
       </p>
       <FileInput onChoose={onChoose} />
-    </motion.label>
+    </label>
   )
 }

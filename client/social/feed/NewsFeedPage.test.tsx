@@ -162,4 +162,19 @@ describe('the news feed', () => {
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0', '1', '2'])
     expect(shownPosts()).toEqual(postPage(0, 13).map((post) => post.content))
   })
+
+  it('loads only the first picture of the feed at once', async () => {
+    const picture = (id: string) =>
+      makePost(id, { media: `https://media.test/${id}.png`, mediaType: 'image' })
+    fakeBackend().on('gettimeline', [makePost('p1'), picture('p2'), picture('p3')])
+    renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
+    await waitFor(() => expect(screen.getAllByAltText('Post Image')).toHaveLength(2))
+    const loading = screen
+      .getAllByAltText('Post Image')
+      .map((img) => [img.getAttribute('src'), img.getAttribute('loading')])
+    expect(loading).toEqual([
+      ['https://media.test/p2.png', 'eager'],
+      ['https://media.test/p3.png', 'lazy'],
+    ])
+  })
 })

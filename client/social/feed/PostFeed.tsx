@@ -25,6 +25,8 @@ export function PostFeed({
   loadNextPage,
   cardsBy = 'post',
 }: PostFeedProps) {
+  // The first picture is likely the largest thing on the first screen: it must not wait.
+  const firstPicture = posts.find((post) => post.mediaType === 'image' && post.media)?._id
   return (
     <>
       <InfiniteScroll
@@ -42,6 +44,7 @@ export function PostFeed({
             post={post}
             posts={posts}
             setPosts={setPosts}
+            priority={post._id === firstPicture}
           />
         ))}
       </InfiniteScroll>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
+import { takeFirstTimeline } from '../../shell/api/firstTimeline'
 import { useAppStore } from '../../shell/store/hooks'
 import { useEndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
@@ -17,7 +18,8 @@ export function useFeedPages() {
     (page: number) =>
       store.getState().appSetting.value.feed === 'following'
         ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
-        : getTimeline({ api: apiEndpoints.gettimeline, param: page }),
+        : // The first page may have been asked for at start already.
+          ((page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined) ?? getTimeline({ api: apiEndpoints.gettimeline, param: page })),
     [store, getTimeline, getMyTimeline],
   )
   return useEndlessList<Post>(loadPage)

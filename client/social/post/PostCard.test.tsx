@@ -405,6 +405,40 @@ describe('content', () => {
   })
 })
 
+describe('the picture', () => {
+  const picture = { media: 'https://media.test/pic.png', mediaType: 'image' } as const
+
+  it.each([
+    [
+      'its own proportions when the record gives its size',
+      { mediaWidth: 1200, mediaHeight: 300 },
+      '1200',
+      '300',
+      false,
+    ],
+    ['a 4:3 box it fits into when the size is unknown', {}, '700', '525', true],
+  ])('keeps its place before it loads: %s', (_, size, width, height, box) => {
+    fakeBackend()
+    renderWithApp(<PostCard post={makePost('p1', { ...picture, ...size } as Partial<Post>)} />)
+    const img = screen.getByAltText('Post Image')
+    expect(img).toHaveAttribute('width', width)
+    expect(img).toHaveAttribute('height', height)
+    expect(img.classList.contains('aspect-[4/3]')).toBe(box)
+    expect(img.classList.contains('object-contain')).toBe(box)
+  })
+
+  it.each([
+    [true, 'eager', 'high'],
+    [false, 'lazy', 'auto'],
+  ])('with priority %s loads %s with fetch priority %s', (priority, loading, fetchPriority) => {
+    fakeBackend()
+    renderWithApp(<PostCard post={makePost('p1', picture)} priority={priority} />)
+    const img = screen.getByAltText('Post Image')
+    expect(img).toHaveAttribute('loading', loading)
+    expect(img).toHaveAttribute('fetchpriority', fetchPriority)
+  })
+})
+
 describe('sharing', () => {
   it('offers the post address unchanged to each share page', async () => {
     fakeBackend()

@@ -21,9 +21,11 @@ export interface PostCardProps {
   /** The list the card stands in; with it, a post fetched again or deleted is written back through `setPosts`. */
   posts?: Post[]
   setPosts?: Dispatch<SetStateAction<Post[]>>
+  /** The card whose picture is the first a feed shows: it loads at once. */
+  priority?: boolean
 }
 
-function PostCardView({ post, posts, setPosts }: PostCardProps) {
+function PostCardView({ post, posts, setPosts, priority }: PostCardProps) {
   const { t, i18n } = loadTranslations('postcard')
   const language = i18n.language
   const member = useAppSelector(selectMember)
@@ -50,7 +52,7 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
               t={t}
             />
           </div>
-          <PostContent post={post} />
+          <PostContent post={post} priority={priority} />
           <PostActionBar
             postId={post._id}
             liked={liked}
@@ -72,7 +74,10 @@ function PostCardView({ post, posts, setPosts }: PostCardProps) {
 // A card is drawn again only when its own record or setter changes, not every time the list
 // around it grows: its write-backs act on the list through the setter, never on the prop.
 const sameCard = (before: PostCardProps, after: PostCardProps) =>
-  before.post === after.post && before.setPosts === after.setPosts && !before.posts === !after.posts
+  before.post === after.post &&
+  before.setPosts === after.setPosts &&
+  !before.posts === !after.posts &&
+  before.priority === after.priority
 
 /** One post with everything a reader can do with it. */
 export const PostCard = memo(PostCardView, sameCard)

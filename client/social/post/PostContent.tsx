@@ -4,8 +4,25 @@ import { extractUrl } from './extractUrl'
 import { MediaPlayer } from './MediaPlayer'
 import { safeAddress } from './safeAddress'
 
-/** The post's text as paragraphs, then its picture, the player of a link in the text, and its video. */
-export function PostContent({ post }: { post: Post }) {
+// The picture's own size, where the post record carries it.
+type SizedPost = Post & { mediaWidth?: number; mediaHeight?: number }
+
+/**
+ * The picture's box, reserved before the file arrives so nothing below it moves: the
+ * picture's own proportions when known, else a fixed 4:3 box that the picture fits into.
+ */
+function pictureBox({ mediaWidth, mediaHeight }: SizedPost) {
+  if (mediaWidth && mediaHeight && mediaWidth > 0 && mediaHeight > 0) {
+    return { width: mediaWidth, height: mediaHeight, className: 'h-auto' }
+  }
+  return { width: 700, height: 525, className: 'aspect-[4/3] h-auto object-contain' }
+}
+
+/**
+ * The post's text as paragraphs, then its picture, the player of a link in the text, and its
+ * video. A `priority` picture (the first of a feed) loads at once and ahead of the others.
+ */
+export function PostContent({ post, priority = false }: { post: Post; priority?: boolean }) {
   const content = post.content ?? ''
   const linkToPlay = useMemo(
     () => (content.includes('https://') ? extractUrl(content) : undefined),
@@ -24,17 +41,24 @@ export function PostContent({ post }: { post: Post }) {
           ))}
         </div>
       )}
-      {media && post.mediaType === 'image' && (
-        <img
-          src={media}
-          alt="Post Image"
-          width={700}
-          loading="lazy"
-          className="h-auto max-w-full rounded-large"
-        />
-      )}
+      {media && post.mediaType === 'image' && <Picture post={post} src={media} priority={priority} />}
       {linkToPlay && <MediaPlayer src={linkToPlay} fitContent />}
       {media && post.mediaType === 'video' && <MediaPlayer src={media} />}
     </div>
+  )
+}
+
+function Picture({ post, src, priority }: { post: SizedPost; src: string; priority: boolean }) {
+  const box = pictureBox(post)
+  return (
+    <img
+      src={src}
+      alt="Post Image"
+      width={box.width}
+      height={box.height}
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : 'auto'}
+      className={`w-[700px] max-w-full rounded-large ${box.className}`}
+    />
   )
 }

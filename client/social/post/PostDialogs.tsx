@@ -1,9 +1,20 @@
+import { useEffect } from 'react'
 import type { TFunction } from 'i18next'
-import { ConfirmDialog } from '../../shell/ui/ConfirmDialog'
+import { lazyPart, useLoadOnUse } from '../../shell/ui/useLoadOnUse'
 import type { usePostDialogs } from './usePostDialogs'
+
+const loadDialog = lazyPart(async () => (await import('../../shell/ui/ConfirmDialog')).ConfirmDialog)
 
 /** The card's confirmations: deleting one's own post, reporting another's with a few words. */
 export function PostDialogs({ dialogs, t }: { dialogs: ReturnType<typeof usePostDialogs>; t: TFunction }) {
+  // The kit's dialog loads when the first of them is opened, and shows once it is in.
+  const { Part: ConfirmDialog, draw } = useLoadOnUse(loadDialog)
+  const wanted = dialogs.deleteDialog.built || dialogs.reportDialog.built
+  useEffect(() => {
+    if (wanted) draw()
+  }, [wanted, draw])
+  if (!ConfirmDialog) return null
+
   return (
     <>
       {dialogs.deleteDialog.built && (

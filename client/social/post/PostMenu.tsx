@@ -1,12 +1,10 @@
-import { Button, Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
+import { Button } from '@heroui/react'
 import type { TFunction } from 'i18next'
 import { IoEllipsisHorizontal } from 'react-icons/io5'
-import { useNavigate } from 'react-router'
-import { postAddress } from './shareLinks'
+import { lazyPart, useLoadOnUse } from '../../shell/ui/useLoadOnUse'
 import { useOverlay } from './useOverlay'
-import { paths } from '../../shell/platform/paths'
 
-interface PostMenuProps {
+export interface PostMenuProps {
   postId: string
   own: boolean
   onDelete: () => void
@@ -14,54 +12,30 @@ interface PostMenuProps {
   t: TFunction
 }
 
-type Entry = { key: string; label: string; danger?: boolean }
+const loadDropdown = lazyPart(async () => (await import('./PostMenuDropdown')).PostMenuDropdown)
 
 /** The three-dot menu: view the post, copy its address, then delete one's own post or report another's. */
-export function PostMenu({ postId, own, onDelete, onReport, t }: PostMenuProps) {
-  const navigate = useNavigate()
+export function PostMenu(props: PostMenuProps) {
   const menu = useOverlay()
+  const { Part: Dropdown, warm, draw } = useLoadOnUse(loadDropdown)
+  const open = () => {
+    draw()
+    menu.setOpen(true)
+  }
   const trigger = (
     <Button
       isIconOnly
       variant="light"
       radius="full"
       aria-label="Static Actions"
-      onPress={menu.built ? undefined : () => menu.setOpen(true)}
+      onPointerEnter={warm}
+      onFocus={warm}
+      onPress={menu.built && Dropdown ? undefined : open}
     >
       <IoEllipsisHorizontal size={20} />
     </Button>
   )
-  if (!menu.built) return trigger
-
-  const entries: Entry[] = [
-    { key: 'view', label: t('view_post') },
-    { key: 'copy', label: t('copy_link') },
-    own
-      ? { key: 'delete', label: t('delete_post'), danger: true }
-      : { key: 'report', label: t('report_post'), danger: true },
-  ]
-
-  const act = (key: string | number) => {
-    if (key === 'view') void navigate(paths.post(postId))
-    if (key === 'copy') navigator.clipboard?.writeText(postAddress(postId)).catch(() => {})
-    if (key === 'delete') onDelete()
-    if (key === 'report') onReport()
-  }
-
-  return (
-    <Dropdown isOpen={menu.isOpen} onOpenChange={menu.setOpen}>
-      <DropdownTrigger>{trigger}</DropdownTrigger>
-      <DropdownMenu aria-label="Static Actions" items={entries} onAction={act}>
-        {(entry) => (
-          <DropdownItem
-            key={entry.key}
-            color={entry.danger ? 'danger' : 'default'}
-            className={entry.danger ? 'text-danger' : ''}
-          >
-            {entry.label}
-          </DropdownItem>
-        )}
-      </DropdownMenu>
-    </Dropdown>
-  )
+  // The kit's dropdown loads with the first press and opens once it is in.
+  if (!menu.built || !Dropdown) return trigger
+  return <Dropdown {...props} trigger={trigger} isOpen={menu.isOpen} onOpenChange={menu.setOpen} />
 }

@@ -1,0 +1,55 @@
+import { readStoredSession } from '../session/storedSession'
+import { apiEndpoints } from './apiEndpoints'
+import { sendApiRequest } from './sendApiRequest'
+import { paths } from '../platform/paths'
+
+// A session this close to its end is refreshed by the auth client first; its token is not used.
+const freshForMs = 60_000
+
+// An answer not taken by then is left unused: the feed asks afresh.
+const usableForMs = 30_000
+
+let first: { answer: Promise<unknown>; at: number } | undefined
+
+// An http(s) address or a path on this site: the only ones a card draws a picture from.
+const drawable = (address: string) => {
+  if (address.startsWith('/')) return !address.startsWith('//')
+  try {
+    return ['http:', 'https:'].includes(new URL(address).protocol)
+  } catch {
+    return false
+  }
+}
+
+/** Starts loading the feed's first picture, the likely largest part of the first screen. */
+function preloadFirstPicture(answer: unknown) {
+  const posts = Array.isArray(answer) ? (answer as Array<{ media?: unknown; mediaType?: unknown }>) : []
+  const media = posts.find((post) => post.mediaType === 'image' && post.media)?.media
+  if (typeof media !== 'string' || !drawable(media)) return
+  const link = document.createElement('link')
+  const attributes = { rel: 'preload', as: 'image', href: media, fetchpriority: 'high' }
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value)
+  document.head.appendChild(link)
+}
+
+/**
+ * On a cold load of the news feed with a stored session, asks for the feed's first page at
+ * once, before anything is drawn, and then for its first picture; the feed takes the answer
+ * with `takeFirstTimeline`.
+ */
+export function startFirstTimeline(pathname: string, now = Date.now()) {
+  if (pathname !== paths.news) return
+  const session = readStoredSession()
+  if (!session?.expires_at || session.expires_at * 1000 <= now + freshForMs) return
+  const answer = sendApiRequest({ api: apiEndpoints.gettimeline, param: 0 }, session.access_token)
+  // A failure is the feed's to handle when it takes the answer.
+  answer.then(preloadFirstPicture).catch(() => undefined)
+  first = { answer, at: now }
+}
+
+/** The first page asked for at start, handed out once; nothing when none was asked for. */
+export function takeFirstTimeline(now = Date.now()): Promise<unknown> | undefined {
+  const taken = first
+  first = undefined
+  return taken && now - taken.at < usableForMs ? taken.answer : undefined
+}

@@ -1,0 +1,66 @@
+import { firstScreenPlan, preloadFirstScreen } from './firstScreenPlan'
+import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
+
+const map: FirstScreenMap = {
+  frame: ['translation', 'navigationbar'],
+  screens: [
+    { path: '/', chunks: ['/assets/home.js'], namespaces: ['common'] },
+    {
+      path: '/news',
+      chunks: ['/assets/feed.js', '/assets/shared.js'],
+      namespaces: ['postcard'],
+    },
+    { path: '/post/:id', chunks: ['/assets/post.js'], namespaces: ['postcard'] },
+  ],
+}
+
+function startDocument(withMap = true) {
+  const doc = document.implementation.createHTMLDocument('start')
+  if (withMap) {
+    const meta = doc.createElement('meta')
+    meta.name = firstScreenMeta
+    meta.content = JSON.stringify(map)
+    doc.head.append(meta)
+  }
+  return doc
+}
+
+describe('the first screen of a cold load', () => {
+  it.each([
+    ['/', ['/assets/home.js'], ['translation', 'navigationbar', 'common']],
+    ['/news', ['/assets/feed.js', '/assets/shared.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1', ['/assets/post.js'], ['translation', 'navigationbar', 'postcard']],
+    ['/post/p1/more', [], ['translation', 'navigationbar']],
+    ['/no/such/page', [], ['translation', 'navigationbar']],
+  ])('at %s needs the chunks %j and the namespaces %j', (pathname, chunks, namespaces) => {
+    const plan = firstScreenPlan(startDocument(), { pathname, search: '' })
+    expect(plan).toEqual({ chunks, namespaces, languages: ['en'] })
+  })
+
+  it('loads the English files beside those of another interface language', () => {
+    expect(firstScreenPlan(startDocument(), { pathname: '/', search: '?lng=hi' }).languages).toEqual([
+      'hi',
+      'en',
+    ])
+  })
+
+  it('needs only the default namespace where the document has no map, as on the development server', () => {
+    const plan = firstScreenPlan(startDocument(false), { pathname: '/news', search: '' })
+    expect(plan).toEqual({ chunks: [], namespaces: ['translation'], languages: ['en'] })
+  })
+
+  it('asks for the chunks as module preloads and the translations as fetches the loader reuses', () => {
+    const doc = startDocument()
+    preloadFirstScreen(doc, { chunks: ['/assets/home.js'], namespaces: ['common'], languages: ['ru', 'en'] })
+    const links = [...doc.head.querySelectorAll('link')].map((link) =>
+      [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.getAttribute('crossorigin')].join(
+        ' ',
+      ),
+    )
+    expect(links).toEqual([
+      'modulepreload /assets/home.js  ',
+      'preload /locales/ru/common.json fetch anonymous',
+      'preload /locales/en/common.json fetch anonymous',
+    ])
+  })
+})

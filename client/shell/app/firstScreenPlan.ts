@@ -1,0 +1,64 @@
+import { pickLanguage } from '../i18n/languages'
+import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
+
+export interface FirstScreenPlan {
+  chunks: string[]
+  namespaces: string[]
+  /** The interface language and, after it, the fallback whose files load with it. */
+  languages: string[]
+}
+
+const pattern = (path: string) => new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}/?$`)
+
+function readMap(doc: Document): FirstScreenMap | null {
+  const content = doc.querySelector<HTMLMetaElement>(`meta[name="${firstScreenMeta}"]`)?.content
+  if (!content) return null
+  try {
+    return JSON.parse(content) as FirstScreenMap
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The chunks and translation files that the first screen of this address needs, from the
+ * map in the start document; nothing but the frame's namespaces where the document has
+ * no map (the development server).
+ */
+export function firstScreenPlan(
+  doc: Document,
+  { pathname, search }: { pathname: string; search: string },
+): FirstScreenPlan {
+  const language = pickLanguage(search, navigator.languages ?? [navigator.language])
+  const languages = language === 'en' ? ['en'] : [language, 'en']
+  const map = readMap(doc)
+  if (!map) return { chunks: [], namespaces: ['translation'], languages }
+  const screen = map.screens.find((entry) => pattern(entry.path).test(pathname))
+  return {
+    chunks: screen?.chunks ?? [],
+    namespaces: [...map.frame, ...(screen?.namespaces ?? [])],
+    languages,
+  }
+}
+
+function addLink(doc: Document, attributes: Record<string, string>) {
+  const link = doc.createElement('link')
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value)
+  doc.head.appendChild(link)
+}
+
+/** Asks for all of the first screen's chunks and translation files at once. */
+export function preloadFirstScreen(doc: Document, plan: FirstScreenPlan) {
+  for (const href of plan.chunks) addLink(doc, { rel: 'modulepreload', href })
+  for (const namespace of plan.namespaces) {
+    for (const language of plan.languages) {
+      // The same request as the translation loader's fetch, so the loader gets the preloaded answer.
+      addLink(doc, {
+        rel: 'preload',
+        as: 'fetch',
+        crossorigin: 'anonymous',
+        href: `/locales/${language}/${namespace}.json`,
+      })
+    }
+  }
+}

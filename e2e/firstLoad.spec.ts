@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+
+// The client's build settings (.env): where the auth client keeps its session.
+const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+
+/** A new member's session, stored before the client's scripts run, as a returning member has it. */
+async function storeNewSession(page: Page, name: string) {
+  const signUp = await page.request.post('/auth/v1/signup', {
+    headers: { apikey: 'e2e' },
+    data: {
+      email: `first-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
+      password: 'secret-first-1',
+      data: { name },
+    },
+  })
+  expect(signUp.ok()).toBe(true)
+  const session = await signUp.json()
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [sessionKey, JSON.stringify(session)],
+  )
+}
+
+/** Opens the feed signed in and waits until its first cards are drawn. */
+async function openFeed(page: Page, name: string) {
+  await storeNewSession(page, name)
+  await page.goto('/news')
+  await expect(page.locator('article').first()).toBeVisible()
+}
+
+test('the member menu opens on the first press', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'phones have the bottom bar instead')
+  await openFeed(page, 'Menu Opener')
+  await page.getByRole('button', { name: 'Menu Opener' }).click()
+  // The open menu is named after its trigger, the member.
+  await expect(page.getByRole('menu')).toHaveAttribute('aria-label', 'Profile Actions')
+  await page.getByRole('menuitem', { name: 'My Settings' }).click()
+  await expect(page).toHaveURL(/\/settings$/)
+})
+
+test('the feed switch chooses the followed members on the first press', async ({ page, isMobile }) => {
+  await openFeed(page, 'Feed Switcher')
+  if (isMobile) {
+    await page.getByRole('button', { name: /Options/ }).click()
+    await page.getByRole('option', { name: 'Following' }).click()
+  } else {
+    await page.getByRole('tab', { name: 'Following' }).click()
+  }
+  // The choice opens "/", which leads a member on to the feed built anew.
+  await expect(page).toHaveURL(/\/news$/)
+  if (isMobile) await expect(page.getByRole('button', { name: /Options/ })).toHaveText(/Following/)
+  else await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('the phone menu opens on the first press', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'the bottom bar is for phones')
+  await openFeed(page, 'Phone Menu')
+  await page.getByRole('button', { name: 'Menu' }).click()
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Settings' })).toBeVisible()
+})
+
+test('the top bar hides while the page moves down and comes back when it moves up', async ({ page }) => {
+  await openFeed(page, 'Scroll Reader')
+  const bar = page.getByRole('navigation').first()
+  const barBottom = async () => {
+    const box = await bar.boundingBox()
+    return box ? box.y + box.height : 0
+  }
+  await expect.poll(barBottom).toBeGreaterThan(0)
+  await page.mouse.wheel(0, 600)
+  await expect.poll(barBottom).toBeLessThanOrEqual(0)
+  await page.mouse.wheel(0, -200)
+  await expect.poll(barBottom).toBeGreaterThan(0)
+})
+
+test.describe('a cold load of the feed', () => {
+  test('shifts nothing while pictures and cards come in', async ({ page }) => {
+    await openFeed(page, 'Still Reader')
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByAltText('Post Image').first()).toBeVisible()
+    const shift = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as Array<
+              PerformanceEntry & { value: number; hadRecentInput: boolean }
+            >
+            resolve(
+              entries.filter((entry) => !entry.hadRecentInput).reduce((sum, entry) => sum + entry.value, 0),
+            )
+          }).observe({ type: 'layout-shift', buffered: true })
+          // With no shift at all the observer reports nothing.
+          setTimeout(() => resolve(0), 1000)
+        }),
+    )
+    expect(shift).toBe(0)
+  })
+
+  test('asks for the page, its translations and the first feed page without waiting for the client', async ({
+    page,
+    browserName,
+  }) => {
+    test.skip(browserName !== 'chromium', 'network throttling through the Chromium protocol')
+    // A slow network, so that the client's main chunk takes a while to arrive.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 100,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    })
+    const started = new Map<string, number>()
+    const finished = new Map<string, number>()
+    page.on('request', (request) => started.set(new URL(request.url()).pathname, Date.now()))
+    page.on('requestfinished', (request) => finished.set(new URL(request.url()).pathname, Date.now()))
+
+    await openFeed(page, 'Early Reader')
+    await page.waitForLoadState('networkidle')
+
+    const paths = [...started.keys()]
+    const main = paths.find((path) => /^\/assets\/main-.*\.js$/.test(path))!
+    const feedChunk = paths.find((path) => /^\/assets\/NewsFeedPage-.*\.js$/.test(path))!
+    const translations = paths.filter((path) => path.startsWith('/locales/'))
+    expect(main).toBeDefined()
+    expect(feedChunk).toBeDefined()
+    expect(translations.sort()).toEqual(
+      ['bottombar', 'common', 'createpost', 'leftmenu', 'navigationbar', 'postcard', 'translation'].map(
+        (namespace) => `/locales/en/${namespace}.json`,
+      ),
+    )
+    const timeline = paths.find((path) => path.startsWith('/api/posts/timeline/0'))!
+    for (const path of [feedChunk, timeline, ...translations]) {
+      expect(started.get(path), `${path} asked for before the main chunk is in`).toBeLessThan(
+        finished.get(main)!,
+      )
+    }
+  })
+})
+
+test.describe('the first-load report of the build', () => {
+  // The browser tests' server serves the client built into dist-e2e (scripts/e2eServer.sh).
+  const counted = (path: string) => {
+    const report = JSON.parse(readFileSync('dist-e2e/first-load.json', 'utf8')) as Array<{
+      path: string
+      files: Array<{ file: string }>
+    }>
+    return new Set(report.find((route) => route.path === path)!.files.map((file) => file.file))
+  }
+
+  for (const [path, reported, signedIn] of [
+    ['/', '/', false],
+    ['/news', '/news signed in', true],
+  ] as const) {
+    test(`counts every script and style sheet a cold load of ${path} fetches`, async ({ page }) => {
+      const fetched = new Set<string>()
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url())
+        if (/\.(js|css)$/.test(pathname)) fetched.add(pathname.slice(1))
+      })
+      if (signedIn) await openFeed(page, 'Counted Reader')
+      else await page.goto(path)
+      await page.waitForLoadState('networkidle')
+      const known = counted(reported)
+      expect([...fetched].filter((file) => !known.has(file))).toEqual([])
+    })
+  }
+})
