@@ -62,7 +62,7 @@ function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
     <div className={`${selectClasses.base} w-[120px]`}>
       <button
         type="button"
-        aria-label="Options"
+        aria-label={`${t(feed)} Options`}
         aria-haspopup="listbox"
         aria-expanded={false}
         className={selectClasses.trigger}

@@ -1,6 +1,9 @@
 // The control kit's own class names for the parts the first screens draw without it: the
 // same look without the kit's code. They are the kit's default variants as it renders them.
 
+// Where the kit's default grey or blue reads too faintly on its background (labels, unselected
+// tabs, links in dark mode), a shade darker stands in, for contrast.
+
 // The kit marks hover, press and keyboard focus with data attributes; plain elements get the same
 // look from the matching pseudo-classes.
 const focusRing =
@@ -54,7 +57,7 @@ export const inputClasses = {
   inputWrapper:
     'relative w-full inline-flex tap-highlight-transparent shadow-xs px-3 bg-default-100 hover:bg-default-200 group-data-[focus=true]:bg-default-100 min-h-10 rounded-medium flex-col items-start justify-center gap-0 transition-background motion-reduce:transition-none !duration-150 outline-solid outline-transparent group-data-[focus-visible=true]:z-10 group-data-[focus-visible=true]:ring-2 group-data-[focus-visible=true]:ring-focus group-data-[focus-visible=true]:ring-offset-2 group-data-[focus-visible=true]:ring-offset-background h-14 py-2 cursor-text',
   label:
-    'absolute z-10 pointer-events-none origin-top-left shrink-0 rtl:origin-top-right subpixel-antialiased block text-foreground-500 cursor-text will-change-auto !duration-200 !ease-out motion-reduce:transition-none transition-[transform,color,left,opacity,translate,scale] group-data-[filled-within=true]:text-default-600 group-data-[filled-within=true]:pointer-events-auto group-data-[filled-within=true]:scale-85 text-small group-data-[filled-within=true]:-translate-y-[calc(50%_+_var(--heroui-font-size-small)/2_-_6px)] pe-2 max-w-full text-ellipsis overflow-hidden',
+    'absolute z-10 pointer-events-none origin-top-left shrink-0 rtl:origin-top-right subpixel-antialiased block text-foreground-600 cursor-text will-change-auto !duration-200 !ease-out motion-reduce:transition-none transition-[transform,color,left,opacity,translate,scale] group-data-[filled-within=true]:text-default-600 group-data-[filled-within=true]:pointer-events-auto group-data-[filled-within=true]:scale-85 text-small group-data-[filled-within=true]:-translate-y-[calc(50%_+_var(--heroui-font-size-small)/2_-_6px)] pe-2 max-w-full text-ellipsis overflow-hidden',
   required: "after:content-['*'] after:text-danger after:ms-0.5",
   innerWrapper:
     'inline-flex w-full items-center h-full box-border group-data-[has-label=true]:items-end pb-0.5',
@@ -64,7 +67,7 @@ export const inputClasses = {
 
 export const dividerClasses = 'shrink-0 bg-divider border-none w-full h-divider'
 
-const linkBase = `relative inline-flex items-center tap-highlight-transparent ${focusRing} text-primary no-underline hover:opacity-hover active:opacity-disabled transition-opacity`
+const linkBase = `relative inline-flex items-center tap-highlight-transparent ${focusRing} text-primary-600 no-underline hover:opacity-hover active:opacity-disabled transition-opacity`
 export const linkClasses = { medium: `${linkBase} text-medium`, small: `${linkBase} text-small` }
 
 export const avatarClasses = {
@@ -84,7 +87,7 @@ export const tabsClasses = {
     'relative flex p-1 h-fit gap-2 items-center flex-nowrap overflow-x-scroll scrollbar-hide bg-default-100 rounded-medium',
   tab: `z-0 w-full px-3 py-1 flex group relative justify-center items-center cursor-pointer transition-opacity tap-highlight-transparent ${focusRing} h-8 text-small rounded-small`,
   tabContent:
-    'relative z-10 whitespace-nowrap transition-colors text-default-500 group-data-[selected=true]:text-default-foreground',
+    'relative z-10 whitespace-nowrap transition-colors text-foreground-600 group-data-[selected=true]:text-default-foreground',
   cursor: 'absolute inset-0 z-0 rounded-small bg-background dark:bg-default shadow-small',
 }
 
