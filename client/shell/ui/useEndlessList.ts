@@ -12,8 +12,9 @@ export interface EndlessList<T> {
   /** Asks for the next page, unless one is under way or the last one failed and the list has not changed since. */
   loadNextPage: () => void
   /**
-   * Asks again for the page last loaded (page 0 before any) and puts its entries in place
-   * of the whole list; it may run beside a next page, and a short page ends the list.
+   * Reads the list again from its start: page 0 takes the place of the whole list and the
+   * next page asked is page 1. It may run beside a next page; a page asked before the new
+   * page 0 arrived is then not appended, so no page is skipped or shown out of order.
    */
   reload: () => void
 }
@@ -44,6 +45,8 @@ export function useEndlessList<T extends { _id: string }>(
   const inFlight = useRef(false)
   // After a failed page the same page is asked for again only once the list has changed.
   const heldAfterFailure = useRef(false)
+  // Counts the reloads that have landed: a page asked before one of them belongs to a list that is gone.
+  const generation = useRef(0)
 
   // The latest loader: it may read what its page holds now (the chosen stream, the shown member).
   const latestLoadPage = useRef(loadPage)
@@ -68,10 +71,15 @@ export function useEndlessList<T extends { _id: string }>(
       inFlight.current = true
       setWaiting(true)
       const page = nextPage.current
+      const askedIn = generation.current
       let onlyRepeats = false
       latestLoadPage
         .current(page)
         .then((answer) => {
+          if (askedIn !== generation.current) {
+            setWaiting(false)
+            return
+          }
           const loaded = asPage<T>(answer)
           nextPage.current = Math.max(nextPage.current, page + 1)
           onlyRepeats = loaded.length === pageSize && loaded.every((entry) => shownIds.current.has(entry._id))
@@ -91,14 +99,15 @@ export function useEndlessList<T extends { _id: string }>(
   }, [pageSize])
 
   const reload = useCallback(() => {
-    const page = Math.max(nextPage.current - 1, 0)
     latestLoadPage
-      .current(page)
+      .current(0)
       .then((answer) => {
         const loaded = asPage<T>(answer)
-        nextPage.current = Math.max(nextPage.current, page + 1)
+        generation.current += 1
+        nextPage.current = 1
+        heldAfterFailure.current = false
         setList(loaded)
-        if (loaded.length < pageSize) setMore(false)
+        setMore(loaded.length >= pageSize)
         if (!inFlight.current) setWaiting(false)
       })
       .catch(() => {})
