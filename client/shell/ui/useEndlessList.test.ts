@@ -65,7 +65,7 @@ describe('useEndlessList', () => {
     expect(result.current.more).toBe(false)
   })
 
-  it('reloads from page 0 in place of the whole list, and pages on from there', async () => {
+  it('reloads from page 0 in place of the whole list, and pages on at once when it had gone past it', async () => {
     const loader = heldLoader()
     const { result } = renderHook(() => useEndlessList(loader.loadPage))
     await loader.answer(entries(0, 10))
@@ -77,9 +77,11 @@ describe('useEndlessList', () => {
 
     await loader.answer(entries(0, 10))
     expect(result.current.list.map((entry) => entry._id)).toEqual(entries(0, 10).map((entry) => entry._id))
-    expect(result.current).toMatchObject({ more: true, waiting: false })
-    act(() => result.current.loadNextPage())
+    expect(result.current).toMatchObject({ more: true, waiting: true })
     expect(loader.asked).toEqual([0, 1, 0, 1])
+    await loader.answer(entries(10, 4))
+    expect(result.current.list).toHaveLength(14)
+    expect(result.current).toMatchObject({ more: false, waiting: false })
   })
 
   it('drops a next page asked before a reload that lands first, so no page goes missing', async () => {
@@ -95,8 +97,20 @@ describe('useEndlessList', () => {
     await loader.answerOutOfTurn(1, entries(0, 10))
     await loader.answer(entries(20, 10))
     expect(result.current.list).toHaveLength(10)
-    act(() => result.current.loadNextPage())
-    expect(loader.asked.at(-1)).toBe(1)
+    expect(loader.asked).toEqual([0, 1, 2, 0, 1])
+    await loader.answer(entries(10, 10))
+    expect(result.current.list.map((entry) => entry._id)).toEqual(entries(0, 20).map((entry) => entry._id))
+  })
+
+  it('does not page on by itself when the reload lands while the first page is under way', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    act(() => result.current.reload())
+    await loader.answerOutOfTurn(1, entries(0, 10))
+    await loader.answer(entries(0, 10))
+    expect(loader.asked).toEqual([0, 0])
+    expect(result.current).toMatchObject({ more: true, waiting: false })
+    expect(result.current.list).toHaveLength(10)
   })
 
   it('after a failed first page, a reload fills the list and the next page follows it', async () => {

@@ -13,8 +13,9 @@ export interface EndlessList<T> {
   loadNextPage: () => void
   /**
    * Reads the list again from its start: page 0 takes the place of the whole list and the
-   * next page asked is page 1. It may run beside a next page; a page asked before the new
-   * page 0 arrived is then not appended, so no page is skipped or shown out of order.
+   * next page is page 1, asked at once when the list had gone past page 0. It may run beside
+   * a next page: a page asked before the new page 0 arrived is not appended, so no page is
+   * skipped or shown out of order.
    */
   reload: () => void
 }
@@ -73,11 +74,14 @@ export function useEndlessList<T extends { _id: string }>(
       const page = nextPage.current
       const askedIn = generation.current
       let onlyRepeats = false
+      let resume = false
       latestLoadPage
         .current(page)
         .then((answer) => {
+          // A page of the list before a reload: the reader wanted more, so the new list pages on.
           if (askedIn !== generation.current) {
-            setWaiting(false)
+            resume = page > 0
+            if (!resume) setWaiting(false)
             return
           }
           const loaded = asPage<T>(answer)
@@ -92,7 +96,7 @@ export function useEndlessList<T extends { _id: string }>(
         })
         .finally(() => {
           inFlight.current = false
-          if (onlyRepeats) load()
+          if (onlyRepeats || resume) load()
         })
     }
     load()
@@ -103,15 +107,20 @@ export function useEndlessList<T extends { _id: string }>(
       .current(0)
       .then((answer) => {
         const loaded = asPage<T>(answer)
+        // The reader had gone past page 0: the new list pages on at once rather than waiting for a scroll.
+        const pagedOn = nextPage.current > 1
         generation.current += 1
         nextPage.current = 1
         heldAfterFailure.current = false
+        shownIds.current = new Set(loaded.map((entry) => entry._id))
         setList(loaded)
-        setMore(loaded.length >= pageSize)
+        const full = loaded.length >= pageSize
+        setMore(full)
         if (!inFlight.current) setWaiting(false)
+        if (full && pagedOn) loadNextPage()
       })
       .catch(() => {})
-  }, [pageSize])
+  }, [pageSize, loadNextPage])
 
   useEffect(loadNextPage, [loadNextPage])
 
