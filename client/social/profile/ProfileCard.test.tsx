@@ -5,6 +5,7 @@ import { fakeBackend } from '../../test/fakeBackend'
 import { makePost } from '../../test/posts'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
 import type { Post, User } from '../../../contract/records'
+import type { AppState } from '../../shell/store/appStore'
 import { ProfileCard } from './ProfileCard'
 
 const olga: User = {
@@ -22,7 +23,7 @@ const meWith = (fields: User = {}) => {
 }
 
 describe('the profile card buttons', () => {
-  it.each<[string, Parameters<typeof renderWithApp>[1]['state'], User, string[]]>([
+  it.each<[string, Partial<AppState>, User, string[]]>([
     ['no session', {}, olga, []],
     ['a session, the stored record not loaded yet', { token: signedIn().token }, olga, []],
     ['the shown record not loaded yet', meWith(), {}, []],
