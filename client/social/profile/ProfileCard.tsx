@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useDeferredValue, useState } from 'react'
 import { Avatar, Card, Skeleton } from '@heroui/react'
 import { safeAddress } from '../../shell/platform/safeAddress'
 import type { Post, User } from '../../../contract/records'
@@ -8,6 +8,8 @@ import { SentimentChart } from './SentimentChart'
 /** The header: the cover picture (a plain band when there is none) until the chart takes its place. */
 function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) {
   const [isShowingChart, setIsShowingChart] = useState(false)
+  // A page appended to the list draws at once; the chart follows it in a render of its own.
+  const chartPosts = useDeferredValue(posts)
   const cover = safeAddress(user.cover)
   return (
     <div className="relative h-60 overflow-hidden rounded-large">
@@ -17,7 +19,11 @@ function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) 
         ) : (
           <div className="h-full w-full bg-gradient-to-r from-default-200 to-default-300" />
         ))}
-      <SentimentChart posts={posts} isShowingChart={isShowingChart} setIsShowingChart={setIsShowingChart} />
+      <SentimentChart
+        posts={chartPosts}
+        isShowingChart={isShowingChart}
+        setIsShowingChart={setIsShowingChart}
+      />
     </div>
   )
 }
