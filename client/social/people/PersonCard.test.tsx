@@ -17,6 +17,7 @@ describe('the person card', () => {
 
     await userEvent.click(toggle())
     expect(toggle()).toHaveTextContent('Unfollow')
+    expect(currentPath()).toBe('/')
     expect(backend.callsOf('followUser')[0].params).toEqual(['ana'])
     await waitFor(() => expect(backend.callsOf('getMe')).toHaveLength(1))
     releaseMe()
