@@ -7,6 +7,9 @@ import { paths } from '../../shell/platform/paths'
 import type { User } from '../../../contract/records'
 import { useProfileActions } from './useProfileActions'
 
+// The kit's danger red is too light for white text; a darker shade of it keeps white text legible in both themes.
+const dangerContrast = 'bg-[#c20e4d] text-white'
+
 /**
  * The buttons of a profile: follow, block, unblock, unfollow on another member's, setting on
  * one's own. None shows without a session, nor before both the shown and the stored member
@@ -31,17 +34,32 @@ export function ProfileButtons({ user }: { user: User }) {
         </Button>
       )}
       {other && !blocked && (
-        <Button color="danger" isLoading={actions.block.busy} onPress={actions.block.run}>
+        <Button
+          color="danger"
+          className={dangerContrast}
+          isLoading={actions.block.busy}
+          onPress={actions.block.run}
+        >
           {t('block')}
         </Button>
       )}
       {other && blocked && (
-        <Button color="danger" isLoading={actions.unblock.busy} onPress={actions.unblock.run}>
+        <Button
+          color="danger"
+          className={dangerContrast}
+          isLoading={actions.unblock.busy}
+          onPress={actions.unblock.run}
+        >
           {t('unblock')}
         </Button>
       )}
       {following && (
-        <Button color="danger" isLoading={actions.unfollow.busy} onPress={actions.unfollow.run}>
+        <Button
+          color="danger"
+          className={dangerContrast}
+          isLoading={actions.unfollow.busy}
+          onPress={actions.unfollow.run}
+        >
           {t('unfollow')}
         </Button>
       )}
