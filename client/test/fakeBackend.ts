@@ -31,10 +31,14 @@ interface Handler {
   gate?: Promise<void>
 }
 
-const matchers = Object.entries(apiOperations).map(([name, op]) => {
-  const pattern = new RegExp(`^${op.path.replace(/:[A-Za-z]+/g, '([^/]+)')}$`)
-  return { name: name as ApiOperationName, method: op.method, pattern }
-})
+// As on the server, a fixed path wins over one with parameters ("/users/suggestions" over "/users/:id").
+const matchers = Object.entries(apiOperations)
+  .map(([name, op]) => {
+    const pattern = new RegExp(`^${op.path.replace(/:[A-Za-z]+/g, '([^/]+)')}$`)
+    const params = op.path.split(':').length - 1
+    return { name: name as ApiOperationName, method: op.method, pattern, params }
+  })
+  .sort((a, b) => a.params - b.params)
 
 function matchOperation(method: string, path: string) {
   for (const m of matchers) {

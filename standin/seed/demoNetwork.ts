@@ -168,3 +168,36 @@ export const demoComments = [
   'Wow, how long did that take?',
   'Count me in!',
 ]
+
+/**
+ * Older posts, newest first, written before all of `demoPosts`: enough of them that the
+ * profiles of the first two members run over several pages, with moods on many days.
+ */
+export const olderDemoPosts: { author: number; content: string }[] = [
+  { author: 0, content: 'Inked the last page of my travel sketchbook. So happy with it!' },
+  { author: 1, content: 'Deploy pipeline broke twice today. Really annoying.' },
+  { author: 0, content: 'Rain all day, so the hike is cancelled. Disappointing.' },
+  { author: 0, content: 'Trying gouache for the first time.' },
+  { author: 1, content: 'Great talk at the meetup about database indexes, I learned a lot.' },
+  { author: 0, content: 'A kind stranger bought my coffee this morning. Lovely gesture!' },
+  { author: 0, content: 'Lost my favourite brush on the train. Sad.' },
+  { author: 1, content: 'Refactoring the billing module this week.' },
+  { author: 0, content: 'Sunrise from the ridge was beautiful, worth the early alarm.' },
+  { author: 0, content: 'Scanner is broken again, terrible timing before the deadline.' },
+  { author: 0, content: 'Sorting old sketches into folders.' },
+  { author: 1, content: 'Our team won the office cricket cup. Brilliant day!' },
+  { author: 0, content: 'Finished a portrait commission, the client loved it.' },
+  { author: 0, content: 'Twisted my ankle on the trail. Painful and frustrating.' },
+  { author: 1, content: 'Laptop died in the middle of a call. Awful.' },
+  { author: 0, content: 'Mixing a new palette of greens for the forest series.' },
+  { author: 0, content: 'Sold my first print online, thrilled and grateful!' },
+  { author: 0, content: 'The gallery rejected my application. Disappointed, but I will try again.' },
+  { author: 1, content: 'Reading about consensus algorithms on the weekend.' },
+  { author: 0, content: 'Perfect autumn light in the park today, wonderful colours.' },
+  { author: 0, content: 'Framing the mountain sketches for the wall.' },
+  { author: 0, content: 'Missed the workshop because the bus broke down. Bad luck.' },
+  { author: 1, content: 'Helped a junior developer ship her first feature. Proud of her!' },
+  { author: 0, content: 'New sketchbook, fresh start. Excited!' },
+  { author: 0, content: 'Cold and grey week, feeling a bit low.' },
+  { author: 0, content: 'Drawing the old bridge from three angles.' },
+]

@@ -68,4 +68,30 @@ describe('demo network', () => {
     expect(times[0]).toBeLessThan(Date.now())
     expect(times[0] - times.at(-1)!).toBeGreaterThan(3 * 24 * 3600 * 1000)
   })
+
+  it('gives the demo member a profile of several pages, with moods on several days and follows both ways', async () => {
+    const mira = network.memberIds[0]
+    const posts = []
+    for (let page = 0; page < 5; page++) {
+      const { body } = await call(standin, 'getpostbyuid', { param: [mira, page] })
+      posts.push(...body)
+      if (body.length < 10) break
+    }
+    expect(posts.length).toBeGreaterThan(20)
+    expect(posts.every((post) => post.postedBy._id === mira)).toBe(true)
+    const moodyDays = new Set(
+      posts.filter((post) => post.sentiment !== 'NEUTRAL').map((post) => post.createdAt.split('T')[0]),
+    )
+    expect(moodyDays.size).toBeGreaterThanOrEqual(5)
+    expect(new Set(posts.map((post) => post.sentiment))).toEqual(new Set(['POSITIVE', 'NEGATIVE', 'NEUTRAL']))
+
+    const { body: record } = await call(standin, 'getSingle', { param: mira })
+    expect(record).toMatchObject({
+      gender: 'female',
+      dob: expect.stringMatching(/^1994-03-12T/),
+      bio: expect.any(String),
+    })
+    expect(record.following.length).toBeGreaterThan(0)
+    expect(record.followers.length).toBeGreaterThan(0)
+  })
 })

@@ -6,7 +6,14 @@ import { insertPost } from '../db/posts'
 import { addComment, addLike } from '../db/postReactions'
 import { storeFile } from '../media/mediaStore'
 import { sentimentOf } from '../api/sentimentOf'
-import { demoComments, demoFollows, demoMembers, demoPassword, demoPosts } from './demoNetwork'
+import {
+  demoComments,
+  demoFollows,
+  demoMembers,
+  demoPassword,
+  demoPosts,
+  olderDemoPosts,
+} from './demoNetwork'
 import { readPicture } from './pictureFiles'
 import { seededRandom } from './seededRandom'
 
@@ -44,9 +51,13 @@ export function seedSocial(
 
   for (const [follower, followee] of demoFollows) follow(ctx.db, memberIds[follower], memberIds[followee])
 
-  // The posts spread over the last six days, newest first, about four hours apart.
-  demoPosts.forEach((post, index) => {
-    const postedAt = now - (index * 4 + random() * 3 + 0.5) * hour
+  // The posts spread over the last six days, newest first, about four hours apart; the
+  // older ones before them, about ten hours apart, over some ten days more.
+  const allPosts = [...demoPosts, ...olderDemoPosts]
+  const olderFrom = demoPosts.length * 4 + 4
+  allPosts.forEach((post: { author: number; content: string; picture?: string }, index) => {
+    const hoursAgo = index < demoPosts.length ? index * 4 : olderFrom + (index - demoPosts.length) * 10
+    const postedAt = now - (hoursAgo + random() * 3 + 0.5) * hour
     const stored = post.picture ? picture(post.picture) : undefined
     const postId = insertPost(ctx.db, {
       authorId: memberIds[post.author],

@@ -10,6 +10,8 @@ const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
 const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'NewsFeedPage')
 const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
+const ProfilePage = lazyPage(() => import('../../social/profile/ProfilePage'), 'ProfilePage')
+const PeoplePage = lazyPage(() => import('../../social/people/PeoplePage'), 'PeoplePage')
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -18,6 +20,9 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.login, LoginPage],
   [routePatterns.news, NewsFeedPage],
   [routePatterns.post, PostPage],
+  [routePatterns.profile, ProfilePage],
+  [routePatterns.people, PeoplePage],
+  [routePatterns.peoplePage, PeoplePage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */

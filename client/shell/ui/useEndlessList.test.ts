@@ -16,6 +16,9 @@ function heldLoader() {
     asked,
     loadPage,
     answer: (value: unknown) => act(async () => answers.shift()?.resolve(value)),
+    /** Answers the request asked `index` places after the oldest one still waiting. */
+    answerOutOfTurn: (index: number, value: unknown) =>
+      act(async () => answers.splice(index, 1)[0]?.resolve(value)),
     fail: () => answers.shift()?.reject(new Error('offline')),
   }
 }
@@ -62,18 +65,52 @@ describe('useEndlessList', () => {
     expect(result.current.more).toBe(false)
   })
 
-  it('reloads the page last loaded in place of the whole list; a short one ends the list', async () => {
+  it('reloads from page 0 in place of the whole list, and pages on at once when it had gone past it', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    await loader.answer(entries(0, 10))
+    act(() => result.current.loadNextPage())
+    await loader.answer(entries(10, 4))
+    expect(result.current.more).toBe(false)
+    act(() => result.current.reload())
+    expect(loader.asked).toEqual([0, 1, 0])
+
+    await loader.answer(entries(0, 10))
+    expect(result.current.list.map((entry) => entry._id)).toEqual(entries(0, 10).map((entry) => entry._id))
+    expect(result.current).toMatchObject({ more: true, waiting: true })
+    expect(loader.asked).toEqual([0, 1, 0, 1])
+    await loader.answer(entries(10, 4))
+    expect(result.current.list).toHaveLength(14)
+    expect(result.current).toMatchObject({ more: false, waiting: false })
+  })
+
+  it('drops a next page asked before a reload that lands first, so no page goes missing', async () => {
     const loader = heldLoader()
     const { result } = renderHook(() => useEndlessList(loader.loadPage))
     await loader.answer(entries(0, 10))
     act(() => result.current.loadNextPage())
     await loader.answer(entries(10, 10))
+    act(() => result.current.loadNextPage())
     act(() => result.current.reload())
-    expect(loader.asked).toEqual([0, 1, 1])
+    expect(loader.asked).toEqual([0, 1, 2, 0])
 
-    await loader.answer(entries(30, 4))
-    expect(result.current.list.map((entry) => entry._id)).toEqual(['e30', 'e31', 'e32', 'e33'])
-    expect(result.current).toMatchObject({ more: false, waiting: false })
+    await loader.answerOutOfTurn(1, entries(0, 10))
+    await loader.answer(entries(20, 10))
+    expect(result.current.list).toHaveLength(10)
+    expect(loader.asked).toEqual([0, 1, 2, 0, 1])
+    await loader.answer(entries(10, 10))
+    expect(result.current.list.map((entry) => entry._id)).toEqual(entries(0, 20).map((entry) => entry._id))
+  })
+
+  it('does not page on by itself when the reload lands while the first page is under way', async () => {
+    const loader = heldLoader()
+    const { result } = renderHook(() => useEndlessList(loader.loadPage))
+    act(() => result.current.reload())
+    await loader.answerOutOfTurn(1, entries(0, 10))
+    await loader.answer(entries(0, 10))
+    expect(loader.asked).toEqual([0, 0])
+    expect(result.current).toMatchObject({ more: true, waiting: false })
+    expect(result.current.list).toHaveLength(10)
   })
 
   it('after a failed first page, a reload fills the list and the next page follows it', async () => {

@@ -12,8 +12,10 @@ export interface EndlessList<T> {
   /** Asks for the next page, unless one is under way or the last one failed and the list has not changed since. */
   loadNextPage: () => void
   /**
-   * Asks again for the page last loaded (page 0 before any) and puts its entries in place
-   * of the whole list; it may run beside a next page, and a short page ends the list.
+   * Reads the list again from its start: page 0 takes the place of the whole list and the
+   * next page is page 1, asked at once when the list had gone past page 0. It may run beside
+   * a next page: a page asked before the new page 0 arrived is not appended, so no page is
+   * skipped or shown out of order.
    */
   reload: () => void
 }
@@ -44,6 +46,8 @@ export function useEndlessList<T extends { _id: string }>(
   const inFlight = useRef(false)
   // After a failed page the same page is asked for again only once the list has changed.
   const heldAfterFailure = useRef(false)
+  // Counts the reloads that have landed: a page asked before one of them belongs to a list that is gone.
+  const generation = useRef(0)
 
   // The latest loader: it may read what its page holds now (the chosen stream, the shown member).
   const latestLoadPage = useRef(loadPage)
@@ -68,10 +72,18 @@ export function useEndlessList<T extends { _id: string }>(
       inFlight.current = true
       setWaiting(true)
       const page = nextPage.current
+      const askedIn = generation.current
       let onlyRepeats = false
+      let resume = false
       latestLoadPage
         .current(page)
         .then((answer) => {
+          // A page of the list before a reload: the reader wanted more, so the new list pages on.
+          if (askedIn !== generation.current) {
+            resume = page > 0
+            if (!resume) setWaiting(false)
+            return
+          }
           const loaded = asPage<T>(answer)
           nextPage.current = Math.max(nextPage.current, page + 1)
           onlyRepeats = loaded.length === pageSize && loaded.every((entry) => shownIds.current.has(entry._id))
@@ -84,25 +96,31 @@ export function useEndlessList<T extends { _id: string }>(
         })
         .finally(() => {
           inFlight.current = false
-          if (onlyRepeats) load()
+          if (onlyRepeats || resume) load()
         })
     }
     load()
   }, [pageSize])
 
   const reload = useCallback(() => {
-    const page = Math.max(nextPage.current - 1, 0)
     latestLoadPage
-      .current(page)
+      .current(0)
       .then((answer) => {
         const loaded = asPage<T>(answer)
-        nextPage.current = Math.max(nextPage.current, page + 1)
+        // The reader had gone past page 0: the new list pages on at once rather than waiting for a scroll.
+        const pagedOn = nextPage.current > 1
+        generation.current += 1
+        nextPage.current = 1
+        heldAfterFailure.current = false
+        shownIds.current = new Set(loaded.map((entry) => entry._id))
         setList(loaded)
-        if (loaded.length < pageSize) setMore(false)
+        const full = loaded.length >= pageSize
+        setMore(full)
         if (!inFlight.current) setWaiting(false)
+        if (full && pagedOn) loadNextPage()
       })
       .catch(() => {})
-  }, [pageSize])
+  }, [pageSize, loadNextPage])
 
   useEffect(loadNextPage, [loadNextPage])
 

@@ -6,6 +6,8 @@ import { CreatePost } from '../composer/CreatePost'
 import { PostFeed } from './PostFeed'
 import { useFeedPages } from './useFeedPages'
 import { paths } from '../../shell/platform/paths'
+import { useIsMediumUp } from '../../shell/layout/useIsMediumUp'
+import { RecommendedPeople } from '../people/RecommendedPeople'
 
 /** The stream of posts, all or of the people followed, with the composer above it. */
 export function NewsFeedPage() {
@@ -14,10 +16,11 @@ export function NewsFeedPage() {
   loadTranslations(['common', 'postcard', 'createpost'])
   usePageView(paths.news, 'News')
   const feed = useFeedPages()
+  const wide = useIsMediumUp()
 
   return (
     <PageLayout>
-      <ContentColumns>
+      <ContentColumns aside={wide && <RecommendedPeople />}>
         <CreatePost setPosts={feed.setList} />
         <PostFeed {...feed} />
       </ContentColumns>

@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import type { Post } from '../../../contract/records'
 import { extractUrl } from './extractUrl'
 import { MediaPlayer } from './MediaPlayer'
-import { safeAddress } from './safeAddress'
+import { safeAddress } from '../../shell/platform/safeAddress'
 
 // The picture's own size, where the post record carries it.
 type SizedPost = Post & { mediaWidth?: number; mediaHeight?: number }

@@ -1,0 +1,57 @@
+import { useDeferredValue, useState } from 'react'
+import { Avatar, Card, Skeleton } from '@heroui/react'
+import { safeAddress } from '../../shell/platform/safeAddress'
+import type { Post, User } from '../../../contract/records'
+import { ProfileButtons } from './ProfileButtons'
+import { SentimentChart } from './SentimentChart'
+
+/** The header: the cover picture (a plain band when there is none) until the chart takes its place. */
+function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) {
+  const [isShowingChart, setIsShowingChart] = useState(false)
+  // A page appended to the list draws at once; the chart follows it in a render of its own.
+  const chartPosts = useDeferredValue(posts)
+  const cover = safeAddress(user.cover)
+  return (
+    <div className="relative h-60 overflow-hidden rounded-large">
+      {!isShowingChart &&
+        (cover ? (
+          <img src={cover} alt="cover" className="h-full w-full object-cover" />
+        ) : (
+          <div className="h-full w-full bg-gradient-to-r from-default-200 to-default-300" />
+        ))}
+      <SentimentChart
+        posts={chartPosts}
+        isShowingChart={isShowingChart}
+        setIsShowingChart={setIsShowingChart}
+      />
+    </div>
+  )
+}
+
+/** The head of a profile: header, avatar, name and the buttons. */
+export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[] }) {
+  return (
+    <Card className="w-full p-3" shadow="sm">
+      <ProfileHeader user={user} posts={posts} />
+      <div className="flex flex-wrap items-end justify-between gap-3 px-2">
+        <div className="flex items-end gap-3">
+          <Avatar
+            src={safeAddress(user.dp)}
+            name={user.name}
+            alt={user.name}
+            showFallback
+            className="-mt-16 h-[120px] w-[120px] min-w-[120px] border-4 border-white text-large dark:border-zinc-900"
+          />
+          {user.name ? (
+            <h1 className="pb-2 text-2xl font-bold">{user.name}</h1>
+          ) : (
+            <Skeleton className="mb-3 h-6 w-40 rounded-lg" aria-label="Loading name" />
+          )}
+        </div>
+        <div className="pb-2">
+          <ProfileButtons user={user} />
+        </div>
+      </div>
+    </Card>
+  )
+}
