@@ -1,7 +1,7 @@
 import { Button } from '@heroui/react'
 import { IoTrashOutline } from 'react-icons/io5'
 import type { Comment } from '../../../contract/records'
-import { safeAddress } from './safeAddress'
+import { safeAddress } from '../../shell/platform/safeAddress'
 import { AuthorPicture } from './AuthorPicture'
 
 interface CommentRowProps {

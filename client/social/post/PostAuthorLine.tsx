@@ -1,7 +1,7 @@
 import { Link } from 'react-router'
 import { RelativeTime } from '../../shell/ui/RelativeTime'
 import type { Post } from '../../../contract/records'
-import { safeAddress } from './safeAddress'
+import { safeAddress } from '../../shell/platform/safeAddress'
 import { SentimentBadge } from './SentimentBadge'
 import { AuthorPicture } from './AuthorPicture'
 import { paths } from '../../shell/platform/paths'

@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import type { Post } from '../../../contract/records'
 import { extractUrl } from './extractUrl'
 import { MediaPlayer } from './MediaPlayer'
-import { safeAddress } from './safeAddress'
+import { safeAddress } from '../../shell/platform/safeAddress'
 
 /** The post's text as paragraphs, then its picture, the player of a link in the text, and its video. */
 export function PostContent({ post }: { post: Post }) {

@@ -1,4 +1,4 @@
-import { APP_MEDIA_URL, APP_SITE_URL } from '../../shell/platform/config'
+import { APP_MEDIA_URL, APP_SITE_URL } from './config'
 
 /** The origins of our own media and site, where plain http is still ours. */
 const ownOrigins = new Set(

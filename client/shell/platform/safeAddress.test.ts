@@ -1,4 +1,4 @@
-import { APP_MEDIA_URL, APP_SITE_URL } from '../../shell/platform/config'
+import { APP_MEDIA_URL, APP_SITE_URL } from './config'
 import { safeAddress } from './safeAddress'
 
 describe('safeAddress', () => {
