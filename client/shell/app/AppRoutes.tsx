@@ -10,6 +10,20 @@ const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
 const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'NewsFeedPage')
 const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
+const ChatListPage = lazyPage(() => import('../../chat/conversations/ChatListPage'), 'ChatListPage')
+const ChatPage = lazyPage(() => import('../../chat/private/ChatPage'), 'ChatPage')
+const CharacterFormPage = lazyPage(
+  () => import('../../chat/characters/CharacterFormPage'),
+  'CharacterFormPage',
+)
+const CharacterListPage = lazyPage(
+  () => import('../../chat/characters/CharacterListPage'),
+  'CharacterListPage',
+)
+const CharacterChatPage = lazyPage(
+  () => import('../../chat/characterChat/CharacterChatPage'),
+  'CharacterChatPage',
+)
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -18,6 +32,13 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.login, LoginPage],
   [routePatterns.news, NewsFeedPage],
   [routePatterns.post, PostPage],
+  [routePatterns.chat, ChatListPage],
+  [routePatterns.chatWith, ChatPage],
+  [routePatterns.characterAdd, CharacterFormPage],
+  [routePatterns.characterEdit, CharacterFormPage],
+  [routePatterns.characterList, CharacterListPage],
+  [routePatterns.characterListOf, CharacterListPage],
+  [routePatterns.characterChat, CharacterChatPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */
