@@ -28,7 +28,11 @@ function renderForm(path: string) {
 }
 
 const picture = (name: string) => new File(['png'], name, { type: 'image/png' })
-const entries = (body: unknown) => [...(body as FormData).entries()].map(([key, value]) => [key, typeof value === 'string' ? value : (value as File).name])
+const entries = (body: unknown) =>
+  [...(body as FormData).entries()].map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : (value as File).name,
+  ])
 
 async function fillTexts(user: ReturnType<typeof userEvent.setup>) {
   await user.type(await screen.findByPlaceholderText('Character Name'), 'Nova')
@@ -93,7 +97,9 @@ describe('the character form', () => {
     ['sends a newly chosen picture last', 'new.png', [['file', 'new.png']]],
   ])('edits a loaded character and %s', async (_case, chosen, file) => {
     const user = userEvent.setup()
-    const backend = fakeBackend().on('getCharacterById', { character: stored }).on('updateCharacter', { character: stored })
+    const backend = fakeBackend()
+      .on('getCharacterById', { character: stored })
+      .on('updateCharacter', { character: stored })
     renderForm('/characters/edit/c9')
     await waitFor(() => expect(screen.getByPlaceholderText('Character Name')).toHaveValue('Sage'))
     expect(screen.getByAltText('Character picture')).toHaveAttribute('src', stored.avatar_url)

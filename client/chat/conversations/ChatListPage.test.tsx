@@ -47,7 +47,11 @@ describe('the conversation list', () => {
     },
     {
       case: 'an unread private chat, with a long last message',
-      entry: conversation({ unread: true, dp: 'https://cdn.example/r.png', lastMessageId: { _id: 'm', message: 'abcdefghijklmnopqrstuvwxy', createdAt: when } }),
+      entry: conversation({
+        unread: true,
+        dp: 'https://cdn.example/r.png',
+        lastMessageId: { _id: 'm', message: 'abcdefghijklmnopqrstuvwxy', createdAt: when },
+      }),
       name: 'Ravi',
       text: 'abcdefghijklmnopqrst...',
       picture: 'https://cdn.example/r.png',
@@ -65,7 +69,12 @@ describe('the conversation list', () => {
     },
     {
       case: 'a character chat with its own name and dp',
-      entry: conversation({ _id: 'conv2', name: 'Own', dp: 'https://cdn.example/own.png', characters: [character] }),
+      entry: conversation({
+        _id: 'conv2',
+        name: 'Own',
+        dp: 'https://cdn.example/own.png',
+        characters: [character],
+      }),
       name: 'Own',
       text: 'Hello...',
       picture: 'https://cdn.example/own.png',
@@ -74,7 +83,11 @@ describe('the conversation list', () => {
     },
     {
       case: 'a character chat whose stored picture is a full address',
-      entry: conversation({ _id: 'conv3', name: '', characters: [{ ...character, avatar: `${APP_MEDIA_URL}/uploads/s.png` }] }),
+      entry: conversation({
+        _id: 'conv3',
+        name: '',
+        characters: [{ ...character, avatar: `${APP_MEDIA_URL}/uploads/s.png` }],
+      }),
       name: 'Sage',
       text: 'Hello...',
       picture: `${APP_MEDIA_URL}/uploads/s.png`,
@@ -86,9 +99,12 @@ describe('the conversation list', () => {
     const { container } = renderList()
     const card = (await screen.findByText(name)).closest('button')!
     expect(within(card).getByText(text)).toBeInTheDocument()
-    expect(within(card).queryByRole('time')?.textContent).toBe(entry.lastMessageId ? '5 minutes ago' : undefined)
+    expect(within(card).queryByRole('time')?.textContent).toBe(
+      entry.lastMessageId ? '5 minutes ago' : undefined,
+    )
     const image = container.querySelector('img')
-    if (picture) await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe(picture))
+    if (picture)
+      await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe(picture))
     else expect(image).toBeNull()
     expect(card.hasAttribute('data-highlighted')).toBe(highlighted)
     await userEvent.click(card)
@@ -99,7 +115,10 @@ describe('the conversation list', () => {
     const backend = fakeBackend()
       .fail('getConversations')
       .on('getConversations', {
-        conversations: [conversation({ _id: 'a', name: 'First' }), conversation({ _id: 'b', name: 'Second' })],
+        conversations: [
+          conversation({ _id: 'a', name: 'First' }),
+          conversation({ _id: 'b', name: 'Second' }),
+        ],
       })
     const { store } = renderList({})
     await waitFor(() => expect(backend.callsOf('getConversations')).toHaveLength(1))
