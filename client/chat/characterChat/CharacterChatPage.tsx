@@ -58,9 +58,9 @@ export function CharacterChatPage() {
         onDeleteConversation={() => firstConversationId && deletions.conversation.open(firstConversationId)}
       />
       <div className="flex flex-1 flex-col gap-3 overflow-y-auto p-3" role="log" aria-label="Messages">
-        {records.map((record) => (
+        {records.map((record, index) => (
           <CharacterMessageBubble
-            key={record._id}
+            key={typeof record._id === 'number' ? `sent-${index}` : record._id}
             message={record}
             character={character}
             onSelectDeleteOption={deletions.message.open}
