@@ -186,7 +186,7 @@ describe('deleting', () => {
       .fail('deleteMessage')
       .on('deleteMessage', { _id: 's2', deleted: true } as never)
     renderChat()
-    const row = (await screen.findByText('Stored answer')).closest('.group') as HTMLElement
+    const row = (await screen.findByText('Stored answer')).closest('[data-role]') as HTMLElement
     await chooseMenuEntry(user, row, 'Delete Message')
     const dialog = await screen.findByRole('dialog')
     expect(within(dialog).getByText('Are you sure, you want to delete this message?')).toBeInTheDocument()
@@ -211,7 +211,7 @@ describe('deleting', () => {
     renderChat()
     await screen.findByText('Welcome, traveller')
     await user.type(input(), 'Sent here{Enter}')
-    const row = (await screen.findByText(text)).closest('.group') as HTMLElement
+    const row = (await screen.findByText(text)).closest('[data-role]') as HTMLElement
     await chooseMenuEntry(user, row, 'Delete Message')
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }))
     await waitFor(() => expect(screen.queryByText(text)).toBeNull())

@@ -94,7 +94,7 @@ describe('the private chat', () => {
     })
     const mine = (await screen.findByText('echo of mine')).closest('[data-own]')
     expect(mine).not.toBeNull()
-    const theirs = (await screen.findByText('from Ravi')).closest('.group')!
+    const theirs = (await screen.findByText('from Ravi')).closest('[data-message]')!
     expect(theirs.hasAttribute('data-own')).toBe(false)
     expect(theirs.querySelector('img')).toHaveAttribute('src', `${APP_MEDIA_URL}/ravi.png`)
   })

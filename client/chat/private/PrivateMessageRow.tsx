@@ -34,6 +34,7 @@ export function PrivateMessageRow({ message, own }: { message: PrivateMessage; o
   return (
     <div
       className={`group flex max-w-[80%] items-end gap-2 ${own ? 'self-end flex-row-reverse' : 'self-start'}`}
+      data-message
       data-own={own || undefined}
     >
       {!own &&
