@@ -162,6 +162,27 @@ describe('a reply', () => {
     expect(screen.getByRole('status')).toBeInTheDocument()
   })
 
+  it('drops a reply cut off with the link, which is never finished, and goes on after it comes back', async () => {
+    const user = userEvent.setup()
+    fakeBackend()
+      .on('getCharacterById', { character: sage })
+      .on('getMessagesByCharacterId', { conversationId: null, messages: [] })
+    renderChat()
+    await screen.findByText('Welcome, traveller')
+    await online()
+    await user.type(input(), 'Hello{Enter}')
+    act(() => void chat.emit('receiveMessageFromCharacterSocket', 'Half a rep'))
+    await screen.findByText('Half a rep')
+
+    act(() => void chat.sockets()[0].disconnect())
+    await screen.findByText('Offline')
+    expect(screen.queryByText('Half a rep')).toBeNull()
+    expect(screen.getByText('Hello')).toBeInTheDocument()
+    await online()
+    await user.type(input(), 'Again{Enter}')
+    await waitFor(() => expect(sent()).toHaveLength(2))
+  })
+
   it('goes with the conversation id of the stored messages', async () => {
     const user = userEvent.setup()
     fakeBackend()

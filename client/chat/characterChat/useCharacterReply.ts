@@ -20,11 +20,15 @@ export function useCharacterReply(socket: AppSocket | null, onFull: (record: Cha
       setStreamed('')
       onFull(record)
     }
+    // A reply cut off with the link is never finished nor stored: its part-text would stay for good.
+    const onDrop = () => setStreamed('')
     socket.on('receiveMessageFromCharacterSocket', onChunk)
     socket.on('receiveFullMessageFromCharacterSocket', onRecord)
+    socket.on('disconnect', onDrop)
     return () => {
       socket.off('receiveMessageFromCharacterSocket', onChunk)
       socket.off('receiveFullMessageFromCharacterSocket', onRecord)
+      socket.off('disconnect', onDrop)
     }
   }, [socket, onFull])
 
