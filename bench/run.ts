@@ -1,8 +1,13 @@
-// npm run bench: the stand-in's timeline pages over loopback, the feed in Chromium, then Lighthouse.
+// npm run bench: the stand-in's timeline pages over loopback, the feed in Chromium, the chat's
+// round trip over loopback and the character chat in Chromium, then Lighthouse.
 import { benchTimeline } from './timelineBench'
 import { benchFeed } from './feedBench'
+import { benchChatRoundTrip } from './chatRoundTripBench'
+import { benchCharacterChat } from './characterChatBench'
 import { benchLighthouse } from './lighthouseBench'
 
 await benchTimeline()
 await benchFeed()
+await benchChatRoundTrip()
+await benchCharacterChat()
 await benchLighthouse()

@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../../shell/ui/ConfirmDialog'
 import { MessageInput } from '../private/MessageInput'
 import { CharacterChatHeader } from './CharacterChatHeader'
 import { CharacterMessageBubble, type ChatRecord } from './CharacterMessageBubble'
+import { RecordBubbles } from './RecordBubbles'
 import { greetingRecord, useCharacterHistory } from './useCharacterHistory'
 import { useCharacterReply, useConnected } from './useCharacterReply'
 import { useDeletions } from './useDeletions'
@@ -58,14 +59,11 @@ export function CharacterChatPage() {
         onDeleteConversation={() => firstConversationId && deletions.conversation.open(firstConversationId)}
       />
       <div className="flex flex-1 flex-col gap-3 overflow-y-auto p-3" role="log" aria-label="Messages">
-        {records.map((record, index) => (
-          <CharacterMessageBubble
-            key={typeof record._id === 'number' ? `sent-${index}` : record._id}
-            message={record}
-            character={character}
-            onSelectDeleteOption={deletions.message.open}
-          />
-        ))}
+        <RecordBubbles
+          records={records}
+          character={character}
+          onSelectDeleteOption={deletions.message.open}
+        />
         {(reply.typing || reply.streamed !== '') && (
           <CharacterMessageBubble
             isLoadingBubble={reply.typing}

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import type { ChatRecord } from './CharacterMessageBubble'
@@ -19,6 +19,8 @@ export function useDeletions({
   const [messageId, setMessageId] = useState<ChatRecord['_id'] | null>(null)
   const [conversationId, setConversationId] = useState<string | null>(null)
   const [conversationOpen, setConversationOpen] = useState(false)
+  // Stable, so that the message bubbles are not drawn again for it.
+  const openMessage = useCallback((id: ChatRecord['_id']) => setMessageId(id), [])
 
   const confirmMessage = () => {
     if (messageId === null) return
@@ -49,7 +51,7 @@ export function useDeletions({
   return {
     message: {
       isOpen: messageId !== null,
-      open: (id: ChatRecord['_id']) => setMessageId(id),
+      open: openMessage,
       close: () => setMessageId(null),
       confirm: confirmMessage,
       isLoading: messageRequest.isLoading,
