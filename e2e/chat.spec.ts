@@ -28,6 +28,9 @@ test('two members chat in real time, and a reload shows the same history', async
   const arjunContext = await browser.newContext({ baseURL: info.project.use.baseURL })
   const arjun = await arjunContext.newPage()
   const arjunId = await startAs(arjun, request, 'arjun@pebrix.example')
+  // The markdown of the character chat loads with its page alone.
+  const scripts: string[] = []
+  page.on('request', (sent) => void (sent.resourceType() === 'script' && scripts.push(sent.url())))
 
   await page.goto(`/chat/${arjunId}`)
   await arjun.goto(`/chat/${miraId}`)
@@ -63,6 +66,7 @@ test('two members chat in real time, and a reload shows the same history', async
   await card.click()
   await expect(page).toHaveURL(new RegExp(`/chat/${arjunId}$`))
   await expect(messages(page).getByText(answer)).toBeVisible()
+  expect(scripts.filter((url) => /CharacterChatPage|markdown/i.test(url))).toEqual([])
   await arjunContext.close()
 })
 

@@ -37,7 +37,7 @@ export function ChatPage() {
       .then((answer) => answer && setPartner(answer))
       .catch(() => {})
     loadHistory({ api: apiEndpoints.getMessages, param: receiver })
-      .then((answer) => answer && setMessages(answer))
+      .then((answer) => Array.isArray(answer) && setMessages(answer))
       .catch(() => {})
   }, [loadPartner, loadHistory, receiver, signedIn])
 
