@@ -103,9 +103,26 @@ test('a member makes a character, chats with it, edits it and deletes a message 
   const replyText = (await reply.locator('.text-sm').innerText()).trim()
   expect(replyText.length).toBeGreaterThan(0)
 
-  // Stored: a reload shows the member's message and the reply.
+  // A message sent on this visit goes from the server too, though the page knows it by no stored id.
+  const forget = `Forget this ${unique()}`
+  await messageInput(page).fill(forget)
+  await messageInput(page).press('Enter')
+  await expect(page.getByRole('status')).toBeHidden({ timeout: 20_000 })
+  await expect(messages(page).locator('[data-role="character"]')).toHaveCount(3)
+  await chooseFromRow(
+    page,
+    messages(page).locator('[data-role]').filter({ hasText: forget }),
+    'Delete Message',
+  )
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+  await expect(messages(page).getByText(forget)).toBeHidden()
+  await expect(page.getByRole('dialog')).toBeHidden()
+
+  // Stored: a reload shows the member's message and the reply, not the deleted one.
   await page.reload()
   await expect(messages(page).getByText(question)).toBeVisible()
+  await expect(messages(page).locator('[data-role="character"]')).toHaveCount(3)
+  await expect(messages(page).getByText(forget)).toBeHidden()
   await expect(messages(page).locator('[data-role="character"]').first()).toBeVisible()
 
   // The conversation list holds it and leads back.

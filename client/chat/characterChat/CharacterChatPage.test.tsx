@@ -222,21 +222,46 @@ describe('deleting', () => {
   })
 
   it.each([
-    ['the greeting', 'Welcome, traveller'],
-    ['a message sent on this visit', 'Sent here'],
-  ])('removes %s, which the server knows by no id, without asking it', async (_case, text) => {
+    ['the greeting', 'Welcome, traveller', 's-greeting'],
+    ['a message sent on this visit', 'Sent here', 's-sent2'],
+  ])(
+    'deletes the stored message that %s became, which the server knows by another id',
+    async (_case, text, twin) => {
+      const user = userEvent.setup()
+      const stored = [
+        storedMessage('s-greeting', 'assistant', 'Welcome, traveller'),
+        storedMessage('s-sent1', 'user', 'Sent here'),
+        storedMessage('s-reply', 'assistant', 'Sent here'),
+        storedMessage('s-sent2', 'user', 'Sent here'),
+      ]
+      const backend = fakeBackend()
+        .on('getCharacterById', { character: sage })
+        .on('getMessagesByCharacterId', { conversationId: null, messages: [] })
+        .on('getMessagesByCharacterId', { conversationId: 'conv1', messages: stored })
+        .on('deleteMessage', { _id: twin, deleted: true } as never)
+      renderChat()
+      await screen.findByText('Welcome, traveller')
+      await user.type(input(), 'Sent here{Enter}')
+      const row = (await screen.findByText(text)).closest('[data-role]') as HTMLElement
+      await chooseMenuEntry(user, row, 'Delete Message')
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }))
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull())
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+      expect(backend.callsOf('deleteMessage').map((call) => call.params)).toEqual([[twin]])
+    },
+  )
+
+  it('removes a record made here that the server never stored, without a deletion', async () => {
     const user = userEvent.setup()
     const backend = fakeBackend()
       .on('getCharacterById', { character: sage })
       .on('getMessagesByCharacterId', { conversationId: null, messages: [] })
     renderChat()
-    await screen.findByText('Welcome, traveller')
-    await user.type(input(), 'Sent here{Enter}')
-    const row = (await screen.findByText(text)).closest('[data-role]') as HTMLElement
+    const row = (await screen.findByText('Welcome, traveller')).closest('[data-role]') as HTMLElement
     await chooseMenuEntry(user, row, 'Delete Message')
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }))
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull())
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    await waitFor(() => expect(screen.queryByText('Welcome, traveller')).toBeNull())
+    expect(backend.callsOf('getMessagesByCharacterId')).toHaveLength(2)
     expect(backend.callsOf('deleteMessage')).toEqual([])
   })
 

@@ -31,6 +31,8 @@ export function CharacterChatPage() {
   )
   const reply = useCharacterReply(socket, appendRecord)
   const deletions = useDeletions({
+    characterId,
+    records,
     removeRecord: (id) => setRecords((list) => list.filter((record) => record._id !== id)),
     startAgain: () => setRecords([greetingRecord(character)]),
   })

@@ -2,19 +2,22 @@ import { useCallback, useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import type { ChatRecord } from './CharacterMessageBubble'
-
-/** Records made on this page: the greeting and the messages sent here, which no stored id names. */
-const madeHere = (id: ChatRecord['_id']) => id === 'greeting' || typeof id === 'number'
+import { madeHere, storedTwin } from './storedTwin'
 
 /** The two confirmations of the character chat: one message, or the whole conversation. */
 export function useDeletions({
+  characterId,
+  records,
   removeRecord,
   startAgain,
 }: {
+  characterId: string
+  records: ChatRecord[]
   removeRecord: (id: ChatRecord['_id']) => void
   startAgain: () => void
 }) {
   const messageRequest = apiRequest()
+  const lookupRequest = apiRequest()
   const conversationRequest = apiRequest()
   const [messageId, setMessageId] = useState<ChatRecord['_id'] | null>(null)
   const [conversationId, setConversationId] = useState<string | null>(null)
@@ -28,12 +31,20 @@ export function useDeletions({
       removeRecord(messageId)
       setMessageId(null)
     }
-    // The stand-in knows none of these by that id; asking it would fail every time.
-    if (madeHere(messageId)) return done()
-    messageRequest
-      .callApi({ api: apiEndpoints.deleteMessage, param: messageId })
-      .then(done)
-      .catch(() => console.log('Error deleting message'))
+    const remove = (id: string) =>
+      messageRequest.callApi({ api: apiEndpoints.deleteMessage, param: id }).then(done)
+    const failed = () => console.log('Error deleting message')
+    if (!madeHere(messageId)) return void remove(String(messageId)).catch(failed)
+
+    // The server knows a record made here by another id, if it stored it at all: that one goes.
+    const record = records.find((each) => each._id === messageId)
+    lookupRequest
+      .callApi({ api: apiEndpoints.getMessagesByCharacterId, param: characterId })
+      .then((answer) => {
+        const twin = record && storedTwin(record, answer?.messages ?? [], records)
+        return twin ? remove(twin._id) : done()
+      })
+      .catch(failed)
   }
 
   const confirmConversation = () => {
@@ -54,7 +65,7 @@ export function useDeletions({
       open: openMessage,
       close: () => setMessageId(null),
       confirm: confirmMessage,
-      isLoading: messageRequest.isLoading,
+      isLoading: messageRequest.isLoading || lookupRequest.isLoading,
     },
     conversation: {
       isOpen: conversationOpen,
