@@ -9,6 +9,7 @@ import { closeSocket, getSocket } from '../../shell/socket/socketConnection'
 import { useAppSelector } from '../../shell/store/hooks'
 import { selectAccessToken } from '../../shell/store/selectors'
 import { setUser } from '../../shell/store/userSlice'
+import { setToken } from '../../shell/store/tokenSlice'
 import type { AppState } from '../../shell/store/appStore'
 import { startChatSocketServer } from '../../test/chatSocketServer'
 import { fakeBackend } from '../../test/fakeBackend'
@@ -138,6 +139,18 @@ describe('the private chat', () => {
         'Bearer stored-token',
       ])
     }
+  })
+
+  it('asks again, signed, when the session comes after an unsigned first try (an expired stored one)', async () => {
+    const backend = fakeBackend().on('getSingle', partner).on('getMessages', []).on('getMessages', stored)
+    const { store } = renderChat({})
+    await waitFor(() => expect(backend.callsOf('getMessages')).toHaveLength(1))
+    act(() => void store.dispatch(setToken(signedIn('me').token!.value)))
+    expect(await screen.findByText('Stored hello')).toBeInTheDocument()
+    expect(backend.callsOf('getMessages').map((call) => call.headers.get('Authorization'))).toEqual([
+      null,
+      'Bearer token-me',
+    ])
   })
 
   it('without a session neither joins nor sends', async () => {
