@@ -7,6 +7,7 @@ import { authTestClient, newAddress } from '../auth/authTestClient'
 import { signAccessToken, type AccessClaims } from '../auth/accessToken'
 import { collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
 import { standinProcess, type StandinProcess } from './standinProcess'
+import { pngFile } from '../seed/pngFile'
 
 interface Member {
   id: string
@@ -100,6 +101,75 @@ describe('links across a restart of the stand-in', () => {
       expect(echoes).toHaveLength(1)
     },
   )
+})
+
+/** A character of the member's own, made through the REST operation as the form sends it. */
+async function makeCharacter(url: string, member: Member): Promise<string> {
+  const form = new FormData()
+  const picture = pngFile(new Uint8Array(4 * 4 * 3).fill(200), 4, 4)
+  form.append('file', new Blob([new Uint8Array(picture)], { type: 'image/png' }), 'p.png')
+  for (const [field, value] of Object.entries({
+    name: 'Sage',
+    title: 'A hermit',
+    greeting: 'Welcome.',
+    personality: 'A calm hermit who speaks at length about tea and mountains and the weather.',
+    isNSFW: 'false',
+  }))
+    form.append(field, value)
+  const response = await fetch(`${url}/api/characters`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${member.token}` },
+    body: form,
+  })
+  expect(response.ok).toBe(true)
+  return ((await response.json()) as { character: { _id: string } }).character._id
+}
+
+async function characterHistory(url: string, member: Member, characterId: string) {
+  const response = await fetch(`${url}/api/characters/${characterId}/messages`, {
+    headers: { authorization: `Bearer ${member.token}` },
+  })
+  expect(response.status).toBe(200)
+  const body = (await response.json()) as { messages: Array<{ role: string; message: string }> }
+  return body.messages.map(({ role, message }) => `${role}: ${message}`)
+}
+
+describe('a character reply under way when the stand-in stops', () => {
+  let server: StandinProcess
+  beforeAll(async () => {
+    server = await standinProcess()
+    await server.start()
+  })
+  afterAll(() => server.close())
+
+  it('stores no part of the cut reply, and the next message gets a whole one', async () => {
+    const asha = await signUp(server, 'Asha')
+    const characterId = await makeCharacter(server.url, asha)
+    const socket = await linkedSocket(server.url, asha.token)
+
+    const firstPiece = nextEvent<string>(socket, 'receiveMessageFromCharacterSocket', 10_000)
+    socket.emit('sendMessageToCharacterSocket', { characterId, message: 'Tell me a long story' })
+    await firstPiece
+    await server.stop('SIGKILL')
+    const back = nextEvent(socket, 'connect', 15_000)
+    await server.start()
+    await back
+
+    const full = nextEvent<{ role: string; message: string }>(
+      socket,
+      'receiveFullMessageFromCharacterSocket',
+      10_000,
+    )
+    socket.emit('sendMessageToCharacterSocket', { characterId, message: 'Are you there?' })
+    const reply = await full
+    expect(reply.role).not.toBe('user')
+    expect(await characterHistory(server.url, asha, characterId)).toEqual([
+      'assistant: Welcome.',
+      'user: Tell me a long story',
+      'user: Are you there?',
+      `${reply.role}: ${reply.message}`,
+    ])
+  })
 })
 
 describe('the token and the partner are checked on every event', () => {

@@ -12,6 +12,20 @@ const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPa
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
 const ProfilePage = lazyPage(() => import('../../social/profile/ProfilePage'), 'ProfilePage')
 const PeoplePage = lazyPage(() => import('../../social/people/PeoplePage'), 'PeoplePage')
+const ChatListPage = lazyPage(() => import('../../chat/conversations/ChatListPage'), 'ChatListPage')
+const ChatPage = lazyPage(() => import('../../chat/private/ChatPage'), 'ChatPage')
+const CharacterFormPage = lazyPage(
+  () => import('../../chat/characters/CharacterFormPage'),
+  'CharacterFormPage',
+)
+const CharacterListPage = lazyPage(
+  () => import('../../chat/characters/CharacterListPage'),
+  'CharacterListPage',
+)
+const CharacterChatPage = lazyPage(
+  () => import('../../chat/characterChat/CharacterChatPage'),
+  'CharacterChatPage',
+)
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -23,6 +37,13 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.profile, ProfilePage],
   [routePatterns.people, PeoplePage],
   [routePatterns.peoplePage, PeoplePage],
+  [routePatterns.chat, ChatListPage],
+  [routePatterns.chatWith, ChatPage],
+  [routePatterns.characterAdd, CharacterFormPage],
+  [routePatterns.characterEdit, CharacterFormPage],
+  [routePatterns.characterList, CharacterListPage],
+  [routePatterns.characterListOf, CharacterListPage],
+  [routePatterns.characterChat, CharacterChatPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */

@@ -3,13 +3,38 @@ import { setDarkMode, setFeed } from './appSettingSlice'
 import { setToken } from './tokenSlice'
 import { setUser } from './userSlice'
 import type { SessionToken } from './storeTypes'
+import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
 
 const session = { session: { access_token: 'a', refresh_token: 'r' } } as SessionToken
 
 describe('appStore', () => {
   it('starts signed out with the default settings', () => {
     const state = makeAppStore().getState()
-    expect(state).toEqual({ token: { value: null }, user: { value: {} }, appSetting: { value: { darkMode: false, feed: 'news' } } })
+    expect(state).toEqual({
+      token: { value: null },
+      user: { value: {} },
+      appSetting: { value: { darkMode: false, feed: 'news' } },
+    })
+  })
+
+  it.each([
+    ['a valid stored session', { access_token: 'a', refresh_token: 'r', expires_at: 4102444800 }, 'a'],
+    ['a stored session without an expiry', { access_token: 'b', refresh_token: 'r' }, 'b'],
+    ['an expired stored session', { access_token: 'c', refresh_token: 'r', expires_at: 1000 }, undefined],
+    ['an entry without an access token', { refresh_token: 'r' }, undefined],
+    ['an entry that is not JSON', '{not json', undefined],
+  ])('starts from %s in local storage, as a page opened by its address needs', (_case, entry, token) => {
+    localStorage.setItem(
+      APP_SUPABASE_LOCALSTORAGE_KEY,
+      typeof entry === 'string' ? entry : JSON.stringify(entry),
+    )
+    expect(makeAppStore().getState().token.value?.session.access_token).toBe(token)
+  })
+
+  it('reads local storage when each store is made', () => {
+    expect(makeAppStore().getState().token.value).toBeNull()
+    localStorage.setItem(APP_SUPABASE_LOCALSTORAGE_KEY, JSON.stringify({ access_token: 'late' }))
+    expect(makeAppStore().getState().token.value?.session.access_token).toBe('late')
   })
 
   it('keeps the other setting when one changes', () => {

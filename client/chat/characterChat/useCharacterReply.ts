@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react'
+import type { CharacterMessage } from '../../../contract/records'
+import type { AppSocket } from '../../shell/socket/socketConnection'
+
+/**
+ * The character's reply on the connection: chunks join the streamed text in arrival order and
+ * end the typing line; the full record empties the streamed text and goes to `onFull`.
+ */
+export function useCharacterReply(socket: AppSocket | null, onFull: (record: CharacterMessage) => void) {
+  const [typing, setTyping] = useState(false)
+  const [streamed, setStreamed] = useState('')
+
+  useEffect(() => {
+    if (!socket) return
+    const onChunk = (chunk: string) => {
+      setTyping(false)
+      setStreamed((text) => text + chunk)
+    }
+    const onRecord = (record: CharacterMessage) => {
+      setStreamed('')
+      onFull(record)
+    }
+    // A reply cut off with the link is never finished nor stored: its part-text would stay for good.
+    const onDrop = () => setStreamed('')
+    socket.on('receiveMessageFromCharacterSocket', onChunk)
+    socket.on('receiveFullMessageFromCharacterSocket', onRecord)
+    socket.on('disconnect', onDrop)
+    return () => {
+      socket.off('receiveMessageFromCharacterSocket', onChunk)
+      socket.off('receiveFullMessageFromCharacterSocket', onRecord)
+      socket.off('disconnect', onDrop)
+    }
+  }, [socket, onFull])
+
+  return { typing, streamed, startTyping: () => setTyping(true) }
+}
+
+/** Whether the connection is up, drawn again whenever it comes or goes. */
+export function useConnected(socket: AppSocket | null) {
+  const [, redraw] = useState(0)
+  useEffect(() => {
+    if (!socket) return
+    const changed = () => redraw((n) => n + 1)
+    socket.on('connect', changed)
+    socket.on('disconnect', changed)
+    return () => {
+      socket.off('connect', changed)
+      socket.off('disconnect', changed)
+    }
+  }, [socket])
+  return !!socket?.connected
+}

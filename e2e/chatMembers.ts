@@ -1,0 +1,35 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { storeBeforeStart } from './demoMember'
+
+const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+
+/** Signs a demo member in through the auth service's API, leaving the session for the client. */
+export async function startAs(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post('/auth/v1/token?grant_type=password', {
+    headers: { apikey: 'e2e' },
+    data: { email, password: 'pebrix-demo' },
+  })
+  expect(answer.ok()).toBe(true)
+  const session = (await answer.json()) as { access_token: string }
+  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(session) })
+  const me = await request.get('/api/users/me', {
+    headers: { Authorization: `Bearer ${session.access_token}` },
+  })
+  expect(me.ok()).toBe(true)
+  return ((await me.json()) as { _id: string })._id
+}
+
+/** The chat page takes the whole window: its header at the top, its input at the bottom. */
+export async function expectFillsWindow(page: Page) {
+  const viewport = page.viewportSize()!
+  const header = await page
+    .locator('header')
+    .filter({ has: page.getByRole('button', { name: 'Back' }) })
+    .boundingBox()
+  const send = await page.getByRole('button', { name: 'Send' }).boundingBox()
+  expect(header!.y).toBeLessThan(4)
+  expect(send!.y + send!.height).toBeGreaterThan(viewport.height - 40)
+  expect(send!.y + send!.height).toBeLessThanOrEqual(viewport.height)
+  // Neither the top bar nor the bottom bar stands around it.
+  await expect(page.getByRole('button', { name: 'Chat header options' })).toBeInViewport()
+}
