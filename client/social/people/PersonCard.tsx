@@ -2,7 +2,7 @@ import { Avatar, Button, Card, CardBody, CardFooter, CardHeader } from '@heroui/
 import { Link, useNavigate } from 'react-router'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { paths } from '../../shell/platform/paths'
-import { safeAddress } from '../../shell/platform/safeAddress'
+import { mediaAddress } from '../../shell/platform/mediaAddress'
 import type { User } from '../../../contract/records'
 import { usePersonFollow } from './usePersonFollow'
 
@@ -31,7 +31,7 @@ export function PersonCard({ person, hideMeta = false }: PersonCardProps) {
             isBordered
             radius="full"
             size="md"
-            src={safeAddress(person.dp)}
+            src={mediaAddress(person.dp)}
             name={person.name}
             showFallback
           />

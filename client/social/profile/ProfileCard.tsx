@@ -1,6 +1,6 @@
 import { useDeferredValue, useState } from 'react'
 import { Avatar, Card, Skeleton } from '@heroui/react'
-import { safeAddress } from '../../shell/platform/safeAddress'
+import { mediaAddress } from '../../shell/platform/mediaAddress'
 import type { Post, User } from '../../../contract/records'
 import { ProfileButtons } from './ProfileButtons'
 import { SentimentChart } from './SentimentChart'
@@ -10,7 +10,7 @@ function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) 
   const [isShowingChart, setIsShowingChart] = useState(false)
   // A page appended to the list draws at once; the chart follows it in a render of its own.
   const chartPosts = useDeferredValue(posts)
-  const cover = safeAddress(user.cover)
+  const cover = mediaAddress(user.cover)
   return (
     <div className="relative h-60 overflow-hidden rounded-large">
       {!isShowingChart &&
@@ -36,7 +36,7 @@ export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[
       <div className="flex flex-wrap items-end justify-between gap-3 px-2">
         <div className="flex items-end gap-3">
           <Avatar
-            src={safeAddress(user.dp)}
+            src={mediaAddress(user.dp)}
             name={user.name}
             alt={user.name}
             showFallback
