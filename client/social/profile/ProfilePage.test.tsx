@@ -123,7 +123,8 @@ describe('the profile page', () => {
 
     await user.click(within(cardOf('Post m10')).getByRole('button', { name: 'Static Actions' }))
     await user.click(await screen.findByRole('menuitem', { name: 'Delete post' }))
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }))
+    // The menu's own popover may still be closing: wait for the confirmation's button itself.
+    await user.click(await screen.findByRole('button', { name: 'Delete' }))
     await waitFor(() => expect(shownPosts()).toEqual(['Post m11', 'Post m12']))
 
     expect(within(cardOf('Post m11')).getByPlaceholderText('Write a comment...')).toHaveValue(
