@@ -126,9 +126,17 @@ test.describe('a cold load of the feed', () => {
     expect(main).toBeDefined()
     expect(feedChunk).toBeDefined()
     expect(translations.sort()).toEqual(
-      ['bottombar', 'common', 'createpost', 'leftmenu', 'navigationbar', 'postcard', 'translation'].map(
-        (namespace) => `/locales/en/${namespace}.json`,
-      ),
+      [
+        'bottombar',
+        'common',
+        'createpost',
+        'leftmenu',
+        'navigationbar',
+        'postcard',
+        'profilecard',
+        'recommendedpeople',
+        'translation',
+      ].map((namespace) => `/locales/en/${namespace}.json`),
     )
     const timeline = paths.find((path) => path.startsWith('/api/posts/timeline/0'))!
     for (const path of [feedChunk, timeline, ...translations]) {

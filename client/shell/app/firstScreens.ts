@@ -35,7 +35,8 @@ export const firstScreens: FirstScreen[] = [
   {
     path: routePatterns.news,
     page: 'social/feed/NewsFeedPage.tsx',
-    namespaces: ['common', 'postcard', 'createpost', 'leftmenu'],
+    // profilecard and recommendedpeople: the suggestions box beside the feed on wide screens.
+    namespaces: ['common', 'postcard', 'createpost', 'leftmenu', 'profilecard', 'recommendedpeople'],
   },
   { path: routePatterns.create, page: 'social/composer/CreatePostPage.tsx', namespaces: ['createpost'] },
   { path: routePatterns.post, page: 'social/postPage/PostPage.tsx', namespaces: ['postcard'] },
