@@ -10,6 +10,9 @@ const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
 const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'NewsFeedPage')
 const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
+const SettingsPage = lazyPage(() => import('../../social/settings/SettingsPage'), 'SettingsPage')
+const ForgotPasswordPage = lazyPage(() => import('../signin/ForgotPasswordPage'), 'ForgotPasswordPage')
+const ResetPasswordPage = lazyPage(() => import('../signin/ResetPasswordPage'), 'ResetPasswordPage')
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -18,6 +21,9 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.login, LoginPage],
   [routePatterns.news, NewsFeedPage],
   [routePatterns.post, PostPage],
+  [routePatterns.settings, SettingsPage],
+  [routePatterns.forgot, ForgotPasswordPage],
+  [routePatterns.reset, ResetPasswordPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */
