@@ -1,18 +1,7 @@
 import { useState, type FormEvent, type KeyboardEvent } from 'react'
-import {
-  Button,
-  Card,
-  CardBody,
-  CardHeader,
-  Input,
-  Popover,
-  PopoverContent,
-  PopoverTrigger,
-} from '@heroui/react'
+import { Button, Card, CardBody, CardHeader, Input, Tooltip } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { authClient } from '../session/authClient'
-
-const keepOpen = () => {}
 
 /**
  * Asks the auth service for a password-reset mail to the address as typed. The
@@ -42,7 +31,7 @@ export function ForgotPasswordForm() {
     event.preventDefault()
     void send()
   }
-  // The enter key sends even while the button takes no press.
+  // The enter key sends even while the button takes no press (a disabled button would stop the form's own submit).
   const sendOnEnter = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return
     event.preventDefault()
@@ -70,24 +59,19 @@ export function ForgotPasswordForm() {
             onValueChange={setEmail}
             onKeyDown={sendOnEnter}
           />
-          <Popover isOpen={sent} onOpenChange={keepOpen} placement="bottom" shouldBlockScroll={false}>
-            <PopoverTrigger>
-              <Button
-                type="button"
-                color="secondary"
-                isDisabled={sent || waiting}
-                isLoading={waiting}
-                onPress={() => void send()}
-              >
-                {t('action')}
-              </Button>
-            </PopoverTrigger>
-            <PopoverContent>
+          <Tooltip
+            isOpen={sent}
+            placement="bottom"
+            content={
               <p role="status" className="px-1 py-2 text-small font-bold">
                 {t('sent_password_reset_mail')}
               </p>
-            </PopoverContent>
-          </Popover>
+            }
+          >
+            <Button type="submit" color="secondary" isDisabled={sent || waiting} isLoading={waiting}>
+              {t('action')}
+            </Button>
+          </Tooltip>
         </form>
         <p className="text-center text-small text-default-600">{t('description')}</p>
       </CardBody>

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react'
-import { Popover, PopoverContent, PopoverTrigger } from '@heroui/react'
+import { Tooltip } from '@heroui/react'
 
-const keepOpenState = () => {}
-
-/** A popover beside a form's button, open exactly while `isOpen`: the form's success message. */
+/**
+ * A popover beside a form's button, open exactly while `isOpen`: the form's success
+ * message. It takes no focus, so the member types on while it shows.
+ */
 export function SuccessPopover({
   isOpen,
   message,
@@ -14,13 +15,16 @@ export function SuccessPopover({
   children: ReactElement
 }) {
   return (
-    <Popover isOpen={isOpen} onOpenChange={keepOpenState} placement="top" shouldBlockScroll={false}>
-      <PopoverTrigger>{children}</PopoverTrigger>
-      <PopoverContent>
+    <Tooltip
+      isOpen={isOpen}
+      placement="top"
+      content={
         <p role="status" className="px-1 py-2 text-small font-bold">
           {message}
         </p>
-      </PopoverContent>
-    </Popover>
+      }
+    >
+      {children}
+    </Tooltip>
   )
 }
