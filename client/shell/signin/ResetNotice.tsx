@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Button, Card, CardBody, CardHeader, Link } from '@heroui/react'
+import { Card, CardBody, CardHeader, Link } from '@heroui/react'
 
 /** The reset page's card when there is no form to show: a message and the way on. */
 export function ResetNotice({
@@ -20,9 +20,12 @@ export function ResetNotice({
       </CardHeader>
       <CardBody className="gap-4">
         {children}
-        <Button as={Link} href={href} color="secondary">
+        <Link
+          href={href}
+          className="justify-center rounded-medium bg-secondary px-4 py-2 text-small font-medium text-secondary-foreground"
+        >
           {action}
-        </Button>
+        </Link>
       </CardBody>
     </Card>
   )
