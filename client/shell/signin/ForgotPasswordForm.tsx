@@ -45,7 +45,7 @@ export function ForgotPasswordForm() {
       </CardHeader>
       <CardBody className="gap-4">
         {error && (
-          <p role="alert" className="text-center text-small text-danger">
+          <p role="alert" className="text-center text-small text-danger-600">
             {error}
           </p>
         )}

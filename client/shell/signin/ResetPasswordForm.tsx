@@ -60,7 +60,7 @@ export function ResetPasswordForm() {
   if (recovery === 'none')
     return (
       <ResetNotice title={t('title')} action={t('ask_again')} href={paths.forgot}>
-        <p role="alert" className="text-center text-danger">
+        <p role="alert" className="text-center text-danger-600">
           {t('link_missing')}
         </p>
       </ResetNotice>

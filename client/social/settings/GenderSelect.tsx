@@ -25,6 +25,7 @@ export function GenderSelect({
     <Select
       label={t('gender')}
       placeholder={t('gender')}
+      labelPlacement="outside"
       autoComplete="off"
       selectedKeys={value ? [value] : []}
       onSelectionChange={choose}

@@ -43,7 +43,7 @@ export function UpdatePassword() {
   return (
     <SettingsCard title={t('change_password')}>
       {message && (
-        <p role="alert" className="text-center text-small text-danger">
+        <p role="alert" className="text-center text-small text-danger-600">
           {message}
         </p>
       )}
