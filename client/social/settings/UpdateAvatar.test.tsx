@@ -73,8 +73,11 @@ describe('UpdateAvatar', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument()
   })
 
-  it('shows no picture while there is no record and no file', () => {
-    renderWithApp(<UpdateAvatar />, { state: signedIn() })
+  it('shows no picture while there is no record and no file, and the default one for a member without', () => {
+    const { unmount } = renderWithApp(<UpdateAvatar />, { state: signedIn() })
     expect(picture()).not.toHaveAttribute('src')
+    unmount()
+    renderWithApp(<UpdateAvatar user={{ _id: 'me', dp: '' }} />, { state: signedIn() })
+    expect(picture()).toHaveAttribute('src', '/user.jpg')
   })
 })

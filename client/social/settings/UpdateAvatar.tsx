@@ -9,6 +9,10 @@ import { SettingsCard } from './SettingsCard'
 import { SuccessPopover } from './SuccessPopover'
 import { useSuccessFlag } from './useSuccessFlag'
 
+/** The member's own picture; a loaded member without one shows the default avatar. */
+const memberPicture = (user: User | undefined) =>
+  user?._id ? (safeAddress(user.dp) ?? '/user.jpg') : undefined
+
 /** The avatar card: press the picture to choose a file, then upload it as the new avatar. */
 export function UpdateAvatar({ user }: { user?: User }) {
   const { t } = loadTranslations('updateavatar')
@@ -54,12 +58,7 @@ export function UpdateAvatar({ user }: { user?: User }) {
           className="rounded-full"
           onClick={() => input.current?.click()}
         >
-          <Image
-            src={shown ?? safeAddress(user?.dp)}
-            alt=""
-            radius="full"
-            className="h-36 w-36 object-cover"
-          />
+          <Image src={shown ?? memberPicture(user)} alt="" radius="full" className="h-36 w-36 object-cover" />
         </button>
         <input
           ref={input}
