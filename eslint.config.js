@@ -77,6 +77,16 @@ export default tseslint.config(
     },
   })),
   {
+    // The push worker runs on its own and shares no code with the client.
+    files: ['client/worker/**/*.ts'],
+    rules: {
+      'no-restricted-imports': restrict(
+        ['shell', 'social', 'chat', 'content', 'contract', 'standin'].map(folder),
+        'The push worker shares no code with the client.',
+      ),
+    },
+  },
+  {
     files: ['standin/**/*.ts'],
     rules: {
       'no-restricted-imports': restrict(

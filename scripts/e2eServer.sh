@@ -8,6 +8,7 @@ base="http://127.0.0.1:${port}"
 export APP_API="${base}/api" APP_SERVER="${base}" APP_SOCKET_SERVER="${base}" APP_SITE_URL="${base}" \
   APP_SUPABASE_URL="${base}" APP_MEDIA_URL="${base}" APP_BLOG_URL="${base}/articles" APP_ANALYTICS_ID=""
 CLIENT_OUT_DIR=../dist-e2e npx vite build --logLevel warn > /dev/null
+CLIENT_OUT_DIR=../dist-e2e npx vite build --config vite.worker.config.ts --logLevel warn > /dev/null
 data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
 # Playwright stops the server with SIGTERM (see playwright.config.ts); the data goes with it.
 trap 'rm -rf "$data"' EXIT

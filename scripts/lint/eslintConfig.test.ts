@@ -19,6 +19,8 @@ describe('import directions', () => {
     ['client/content/blog/X.ts', "import { App } from '../../shell/app/App'"],
     ['client/shell/nav/X.ts', "import { PostCard } from '../../social/post/PostCard'"],
     ['standin/api/X.ts', "import { APP_API } from '../../client/shell/platform/config'"],
+    ['client/worker/X.ts', "import { APP_API } from '../shell/platform/config'"],
+    ['client/worker/X.ts', "import type { User } from '../../contract/records'"],
   ])('%s refuses %s', async (file, code) => {
     expect(await problems(file, code)).toContain('no-restricted-imports')
   })
@@ -29,6 +31,7 @@ describe('import directions', () => {
     ['client/chat/private/X.ts', "import { currentSocket } from '../../shell/socket/SocketProvider'"],
     ['client/content/blog/X.ts', "import { RecommendedPeople } from '../../social/people/RecommendedPeople'"],
     ['client/shell/app/X.ts', "import { PageLayout } from '../layout/PageLayout'"],
+    ['client/worker/X.ts', "import { pushConfig } from './pushConfig'"],
   ])('%s allows %s', async (file, code) => {
     expect(await problems(file, code)).not.toContain('no-restricted-imports')
   })

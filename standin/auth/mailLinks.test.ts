@@ -94,17 +94,27 @@ describe('password recovery', () => {
     expect(await mailedLinks(standin, email)).toEqual([])
   })
 
-  it('refuses an expired or made-up link, and leads a foreign return address back to the site', async () => {
+  it('leads a mail that names no return address to the reset page', async () => {
+    const email = await member()
+    await authTestClient(standin).client.resetPasswordForEmail(email)
+    const [link] = await mailedLinks(standin, email)
+    const { location, fragment } = await follow(link)
+    expect(`${location.origin}${location.pathname}`).toBe(`${standin.url}/reset`)
+    expect(fragment.get('type')).toBe('recovery')
+    expect((await follow(link)).location.href).toBe(`${standin.url}/reset#${expiredFragment}`)
+  })
+
+  it('refuses an expired or made-up link, and leads a foreign return address to the reset page', async () => {
     const email = await member()
     await authTestClient(standin).client.resetPasswordForEmail(email, {
       redirectTo: 'https://elsewhere.example/steal',
     })
     const [link] = await mailedLinks(standin, email)
-    expect(new URL(link).searchParams.get('redirect_to')).toBe(`${standin.url}/`)
+    expect(new URL(link).searchParams.get('redirect_to')).toBe(`${standin.url}/reset`)
 
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(Date.now() + 3601_000)
-    expect((await follow(link)).location.href).toBe(`${standin.url}/#${expiredFragment}`)
+    expect((await follow(link)).location.href).toBe(`${standin.url}/reset#${expiredFragment}`)
     vi.useRealTimers()
 
     const madeUp = await follow(

@@ -5,7 +5,7 @@ import { findUserByEmail, findUserById, markEmailConfirmed, type AuthUserRow } f
 import { mailLink } from './mailLinks'
 import { consumeLinkToken, type LinkType } from './oneTimeTokens'
 import type { AuthRateLimits } from './rateLimiter'
-import { allowedRedirect, siteUrl, withFragment } from './redirects'
+import { allowedRedirect, recoveryPage, siteUrl, withFragment } from './redirects'
 import { bodyOf, normalEmail, refuseCodeFlow, requiredText, textField, type Body } from './requestBody'
 import { signInUser } from './sessionTokens'
 
@@ -27,7 +27,8 @@ export function recoveryRoutes(app: FastifyInstance, ctx: StandinContext, limits
     if (!limits.recoverClients.take(request.ip)) throw tooManyRequests()
     if (!limits.recover.take(email)) throw tooManyMails()
     const user = findUserByEmail(ctx.db, email)
-    const redirectTo = allowedRedirect(ctx, textField(request.query as Body, 'redirect_to')) ?? siteUrl(ctx)
+    const redirectTo =
+      allowedRedirect(ctx, textField(request.query as Body, 'redirect_to')) ?? recoveryPage(ctx)
     if (user) mailLink(ctx, user, 'recovery', redirectTo)
     return {}
   })

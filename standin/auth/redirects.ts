@@ -5,6 +5,14 @@ export function siteUrl(ctx: StandinContext): string {
   return `${ctx.settings.publicUrl}/`
 }
 
+/**
+ * Where a password-reset link leads when the request names no address of the site:
+ * the client's reset page, as the hosted service's project settings would say.
+ */
+export function recoveryPage(ctx: StandinContext): string {
+  return `${ctx.settings.publicUrl}/reset`
+}
+
 /** The address if it is an absolute http(s) address on the site's own origin or a client origin, else null. */
 export function allowedRedirect(ctx: StandinContext, address: string | undefined): string | null {
   if (!address) return null

@@ -26,6 +26,9 @@ const CharacterChatPage = lazyPage(
   () => import('../../chat/characterChat/CharacterChatPage'),
   'CharacterChatPage',
 )
+const SettingsPage = lazyPage(() => import('../../social/settings/SettingsPage'), 'SettingsPage')
+const ForgotPasswordPage = lazyPage(() => import('../signin/ForgotPasswordPage'), 'ForgotPasswordPage')
+const ResetPasswordPage = lazyPage(() => import('../signin/ResetPasswordPage'), 'ResetPasswordPage')
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -44,6 +47,9 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.characterList, CharacterListPage],
   [routePatterns.characterListOf, CharacterListPage],
   [routePatterns.characterChat, CharacterChatPage],
+  [routePatterns.settings, SettingsPage],
+  [routePatterns.forgot, ForgotPasswordPage],
+  [routePatterns.reset, ResetPasswordPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */

@@ -13,3 +13,8 @@ export function readStoredDarkMode(): boolean {
     return false
   }
 }
+
+/** Keeps the preference for the next start: "true" or "false" under "darkMode". */
+export function storeDarkMode(on: boolean) {
+  localStorage.setItem('darkMode', on ? 'true' : 'false')
+}

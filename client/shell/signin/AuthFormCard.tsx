@@ -23,7 +23,7 @@ export function AuthFormCard({ title, error, onSubmit, children, footer }: AuthF
       </div>
       <div className={`${cardClasses.body} gap-4`}>
         {error && (
-          <p role="alert" className="text-center text-small text-danger">
+          <p role="alert" className="text-center text-small text-danger-600">
             {error}
           </p>
         )}

@@ -1,0 +1,80 @@
+import { useState, type FormEvent, type KeyboardEvent } from 'react'
+import { Button, Card, CardBody, CardHeader, Input, Tooltip } from '@heroui/react'
+import { loadTranslations } from '../i18n/loadTranslations'
+import { authClient } from '../session/authClient'
+
+/**
+ * Asks the auth service for a password-reset mail to the address as typed. The
+ * service's error shows above the input until a later error replaces it; once a
+ * mail is on its way the popover says so for as long as the page is shown.
+ */
+export function ForgotPasswordForm() {
+  const { t } = loadTranslations(['forgot', 'common'])
+  const [email, setEmail] = useState('')
+  const [error, setError] = useState('')
+  const [sent, setSent] = useState(false)
+  const [waiting, setWaiting] = useState(false)
+
+  const send = async () => {
+    if (email === '') return
+    setWaiting(true)
+    try {
+      const answer = await authClient.resetPasswordForEmail(email)
+      if (answer.error) setError(answer.error.message)
+      else if (answer.data) setSent(true)
+    } finally {
+      setWaiting(false)
+    }
+  }
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    void send()
+  }
+  // The enter key sends even while the button takes no press (a disabled button would stop the form's own submit).
+  const sendOnEnter = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return
+    event.preventDefault()
+    void send()
+  }
+
+  return (
+    <Card className="w-full max-w-sm p-2">
+      <CardHeader>
+        <h2 className="text-xl font-semibold">{t('title')}</h2>
+      </CardHeader>
+      <CardBody className="gap-4">
+        {error && (
+          <p role="alert" className="text-center text-small text-danger-600">
+            {error}
+          </p>
+        )}
+        <form className="flex flex-col gap-4" onSubmit={submit}>
+          <Input
+            type="text"
+            aria-label={t('email_address', { ns: 'common' })}
+            placeholder={t('email_address', { ns: 'common' })}
+            autoComplete="off"
+            value={email}
+            onValueChange={setEmail}
+            onKeyDown={sendOnEnter}
+          />
+          <Tooltip
+            isOpen={sent}
+            placement="bottom"
+            content={
+              <p role="status" className="px-1 py-2 text-small font-bold">
+                {t('sent_password_reset_mail')}
+              </p>
+            }
+          >
+            <Button type="submit" color="secondary" isDisabled={sent || waiting} isLoading={waiting}>
+              {t('action')}
+            </Button>
+          </Tooltip>
+        </form>
+        <p className="text-center text-small text-default-600">{t('description')}</p>
+      </CardBody>
+    </Card>
+  )
+}
