@@ -10,6 +10,16 @@ const SignupPage = lazyPage(() => import('../signin/SignupPage'), 'SignupPage')
 const NewsFeedPage = lazyPage(() => import('../../social/feed/NewsFeedPage'), 'NewsFeedPage')
 const CreatePostPage = lazyPage(() => import('../../social/composer/CreatePostPage'), 'CreatePostPage')
 const PostPage = lazyPage(() => import('../../social/postPage/PostPage'), 'PostPage')
+const BlogListPage = lazyPage(() => import('../../content/blog/BlogListPage'), 'BlogListPage')
+const BlogEditorPage = lazyPage(() => import('../../content/blog/BlogEditorPage'), 'BlogEditorPage')
+const TodoPage = lazyPage(() => import('../../content/todo/TodoPage'), 'TodoPage')
+const PlansPage = lazyPage(() => import('../../content/info/PlansPage'), 'PlansPage')
+const AddChallengePage = lazyPage(() => import('../../content/challenge/AddChallengePage'), 'AddChallengePage')
+const AboutPage = lazyPage(() => import('../../content/info/AboutPage'), 'AboutPage')
+const PrivacyPage = lazyPage(() => import('../../content/info/PrivacyPage'), 'PrivacyPage')
+const TermsPage = lazyPage(() => import('../../content/info/TermsPage'), 'TermsPage')
+const RefundPolicyPage = lazyPage(() => import('../../content/info/RefundPolicyPage'), 'RefundPolicyPage')
+const ContactPage = lazyPage(() => import('../../content/info/ContactPage'), 'ContactPage')
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -18,6 +28,17 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.login, LoginPage],
   [routePatterns.news, NewsFeedPage],
   [routePatterns.post, PostPage],
+  [routePatterns.blog, BlogListPage],
+  [routePatterns.blogAdd, BlogEditorPage],
+  [routePatterns.blogEdit, BlogEditorPage],
+  [routePatterns.todos, TodoPage],
+  [routePatterns.subscribe, PlansPage],
+  [routePatterns.challengeAdd, AddChallengePage],
+  [routePatterns.about, AboutPage],
+  [routePatterns.privacy, PrivacyPage],
+  [routePatterns.terms, TermsPage],
+  [routePatterns.refund, RefundPolicyPage],
+  [routePatterns.contact, ContactPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */
