@@ -13,7 +13,13 @@ export function PlansPage() {
       <p className="mt-2 text-default-600">Select the perfect plan for your needs</p>
       <div className="my-8 flex items-center justify-center gap-3">
         <span style={labelColour(!yearly)}>Monthly</span>
-        <Switch size="lg" color="secondary" isSelected={yearly} onValueChange={setYearly} aria-label="Yearly billing" />
+        <Switch
+          size="lg"
+          color="secondary"
+          isSelected={yearly}
+          onValueChange={setYearly}
+          aria-label="Yearly billing"
+        />
         <span style={labelColour(yearly)}>Yearly</span>
         <Chip color="success" size="sm" variant="flat">
           Save up to 20%

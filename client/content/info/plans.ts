@@ -20,7 +20,12 @@ export const plans: Plan[] = [
     monthly: 10,
     yearly: 99,
     description: 'Everything in Basic plus character creation',
-    features: ['All Basic Features', 'Chat In Your Language', '2K Memory Context', 'Advanced Character Customization'],
+    features: [
+      'All Basic Features',
+      'Chat In Your Language',
+      '2K Memory Context',
+      'Advanced Character Customization',
+    ],
     popular: true,
   },
   {

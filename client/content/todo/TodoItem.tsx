@@ -12,7 +12,13 @@ interface TodoItemProps {
 }
 
 /** One to-do: its checkbox, its description button and its delete button. */
-export function TodoItem({ item, descriptionOpen, onToggleDescription, onToggleCompleted, onDelete }: TodoItemProps) {
+export function TodoItem({
+  item,
+  descriptionOpen,
+  onToggleDescription,
+  onToggleCompleted,
+  onDelete,
+}: TodoItemProps) {
   return (
     <Card>
       <CardBody className="gap-2 overflow-hidden">
@@ -30,14 +36,25 @@ export function TodoItem({ item, descriptionOpen, onToggleDescription, onToggleC
               isIconOnly
               size="sm"
               variant="light"
-              aria-label={descriptionOpen ? `Hide the description of ${item.title}` : `Show the description of ${item.title}`}
+              aria-label={
+                descriptionOpen
+                  ? `Hide the description of ${item.title}`
+                  : `Show the description of ${item.title}`
+              }
               aria-expanded={descriptionOpen}
               onPress={onToggleDescription}
             >
               {descriptionOpen ? <IoChevronUpCircleOutline size={20} /> : <IoDocumentTextOutline size={20} />}
             </Button>
           ) : null}
-          <Button isIconOnly size="sm" variant="light" color="danger" aria-label={`Delete ${item.title}`} onPress={onDelete}>
+          <Button
+            isIconOnly
+            size="sm"
+            variant="light"
+            color="danger"
+            aria-label={`Delete ${item.title}`}
+            onPress={onDelete}
+          >
             <IoTrashOutline size={20} />
           </Button>
         </div>

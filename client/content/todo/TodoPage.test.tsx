@@ -66,7 +66,11 @@ describe('the to-do page', () => {
     expect(await screen.findByText('Todo a')).toBeInTheDocument()
     expect(calls[0]).toMatchObject({ path: '/todos', query: '?page=1&limit=10', auth: 'Bearer token-me' })
     const pager = screen.getByRole('navigation', { name: 'Pages' })
-    expect(within(pager).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3'])
+    expect(
+      within(pager)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['1', '2', '3'])
 
     await userEvent.click(within(pager).getByRole('button', { name: /2/ }))
     expect(await screen.findByText('Todo c')).toBeInTheDocument()
@@ -85,8 +89,14 @@ describe('the to-do page', () => {
     await screen.findByText('Todo last')
     const pager = screen.getByRole('navigation', { name: 'Pages' })
     await waitFor(() => expect(pager.querySelector('[aria-current="true"]')).toHaveTextContent('2'))
-    expect(within(pager).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2'])
-    await waitFor(() => expect(gets(calls)).toEqual(['?page=1&limit=10', '?page=3&limit=10', '?page=2&limit=10']))
+    expect(
+      within(pager)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['1', '2'])
+    await waitFor(() =>
+      expect(gets(calls)).toEqual(['?page=1&limit=10', '?page=3&limit=10', '?page=2&limit=10']),
+    )
   })
 
   it('shows only "Loading Todos..." while a page loads, and keeps the items of a failed load', async () => {
