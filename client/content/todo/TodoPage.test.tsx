@@ -173,7 +173,7 @@ describe('the to-do page', () => {
     expect(box).not.toBeChecked()
     release()
     await waitFor(() => expect(calls.some((call) => call.method === 'PUT')).toBe(true))
-    await waitFor(() => expect(box.checked).toBe(checked))
+    await waitFor(() => expect((box as HTMLInputElement).checked).toBe(checked))
     expect(calls.find((call) => call.method === 'PUT')).toMatchObject({
       path: '/todos/a',
       body: { completed: true },

@@ -13,13 +13,18 @@ export function useTodoList() {
   const [items, setItems] = useState<ShownTodo[]>([])
   const [currentPage, setCurrentPage] = useState(1)
   const [totalPages, setTotalPages] = useState(1)
-  const [loading, setLoading] = useState(false)
+  // A page is loading from its request until its answer or failure has come.
+  const request = token ? `${currentPage} ${token}` : null
+  const [settled, setSettled] = useState<string | null>(null)
+  const loading = request !== null && settled !== request
 
   useEffect(() => {
     if (!token) return
     // An answer that comes after the page or the token has changed again is dropped.
     let current = true
-    setLoading(true)
+    const settle = () => {
+      if (current) setSettled(`${currentPage} ${token}`)
+    }
     fetchTodoPage(token, currentPage)
       .then((answer) => {
         if (!current) return
@@ -28,9 +33,7 @@ export function useTodoList() {
         setTotalPages(answer.totalPages)
       })
       .catch((error: unknown) => console.error('Error fetching todos:', error))
-      .finally(() => {
-        if (current) setLoading(false)
-      })
+      .finally(settle)
     return () => {
       current = false
     }
