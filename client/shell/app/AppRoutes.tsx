@@ -14,7 +14,10 @@ const BlogListPage = lazyPage(() => import('../../content/blog/BlogListPage'), '
 const BlogEditorPage = lazyPage(() => import('../../content/blog/BlogEditorPage'), 'BlogEditorPage')
 const TodoPage = lazyPage(() => import('../../content/todo/TodoPage'), 'TodoPage')
 const PlansPage = lazyPage(() => import('../../content/info/PlansPage'), 'PlansPage')
-const AddChallengePage = lazyPage(() => import('../../content/challenge/AddChallengePage'), 'AddChallengePage')
+const AddChallengePage = lazyPage(
+  () => import('../../content/challenge/AddChallengePage'),
+  'AddChallengePage',
+)
 const AboutPage = lazyPage(() => import('../../content/info/AboutPage'), 'AboutPage')
 const PrivacyPage = lazyPage(() => import('../../content/info/PrivacyPage'), 'PrivacyPage')
 const TermsPage = lazyPage(() => import('../../content/info/TermsPage'), 'TermsPage')
