@@ -59,6 +59,8 @@ export interface Settings {
   maxPostLength: number
   maxCommentLength: number
   maxTextLength: number
+  /** Largest blog article body, in characters: pictures pasted into the editor travel inside it as data: addresses. */
+  maxArticleLength: number
   /** Largest user metadata the auth service keeps, in bytes of its JSON; it travels in every access token. */
   maxUserMetadataBytes: number
   /** Sign-ups one client address may make in an hour, whatever the e-mail addresses. */
@@ -95,6 +97,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     maxPostLength: number('STANDIN_MAX_POST_LENGTH', 5000),
     maxCommentLength: number('STANDIN_MAX_COMMENT_LENGTH', 1000),
     maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', 20000),
+    maxArticleLength: number('STANDIN_MAX_ARTICLE_LENGTH', 12 * 1024 * 1024),
     maxUserMetadataBytes: number('STANDIN_MAX_USER_METADATA_BYTES', 4096),
     signupsPerClientPerHour: number('STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR', 100),
     recoveriesPerClientPerHour: number('STANDIN_RECOVERIES_PER_CLIENT_PER_HOUR', 100),

@@ -10,6 +10,11 @@ const knownKeyDifferences: Record<string, Record<string, string>> = {
   'hi/terms': { terms_rules: 'terms_ruls' },
 }
 
+// The Hindi about page names the product in its own letters instead of the site-name setting.
+const writtenOutSiteName: Record<string, string[]> = {
+  'hi/about': ['about_title', 'about_description'],
+}
+
 function keysOf(lang: string, ns: string) {
   const rename = knownKeyDifferences[`${lang}/${ns}`] ?? {}
   return Object.keys(byLanguage[lang][ns])
@@ -36,8 +41,12 @@ describe('translation files', () => {
   it.each(keyedNamespaces)('"%s" keeps the site-name placeholder wherever English has it', (ns) => {
     for (const [key, text] of Object.entries(byLanguage.en[ns])) {
       if (!String(text).includes('{{APP_SITE_NAME}}')) continue
-      for (const lang of ['hi', 'ru'])
-        expect(byLanguage[lang][ns][key], `${lang}/${ns} ${key}`).toContain('{{APP_SITE_NAME}}')
+      for (const lang of ['hi', 'ru']) {
+        const text = byLanguage[lang][ns][key]
+        if (writtenOutSiteName[`${lang}/${ns}`]?.includes(key))
+          expect(text, `${lang}/${ns} ${key}`).toMatch(/^(?!.*\{\{APP_SITE_NAME\}\}).*पेब्रिक्स/)
+        else expect(text, `${lang}/${ns} ${key}`).toContain('{{APP_SITE_NAME}}')
+      }
     }
   })
 

@@ -21,7 +21,12 @@ function snapshot() {
 }
 
 beforeAll(async () => {
-  standin = await startTestStandin({ maxPostLength: 50, maxCommentLength: 20, maxTextLength: 100 })
+  standin = await startTestStandin({
+    maxPostLength: 50,
+    maxCommentLength: 20,
+    maxTextLength: 100,
+    maxArticleLength: 100,
+  })
   ann = await testMember(standin, 'Ann')
   bob = await testMember(standin, 'Bob')
   expired = await testMember(standin, 'Late', { lifetimeSeconds: -60 })

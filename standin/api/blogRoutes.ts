@@ -25,10 +25,10 @@ function blogRecord(row: BlogRow): Blog {
 
 /** Blog articles: written, changed, read and removed by their owner; listed for anyone. */
 export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
-  const { maxTextLength, maxCommentLength } = ctx.settings
+  const { maxArticleLength, maxCommentLength } = ctx.settings
   const blogShape = {
     title: text(200),
-    content: text(maxTextLength),
+    content: text(maxArticleLength),
     description: text(maxCommentLength),
     keywords: text(maxCommentLength),
     visibility: nullable(choice(['public', 'private'] as const)),
@@ -49,21 +49,38 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     return { ...fields, content: sanitizeArticle(fields.content, ctx.settings.publicUrl) }
   }
 
-  operationRoute(app, ctx, 'addblog', 'member', (request, reply) => {
-    const fields = blogFields(request)
-    const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
-    return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
-  })
+  // Pasted pictures stay in the article as data: addresses, so a save may carry a few megabytes.
+  const saveLimits = { bodyLimit: 2 * maxArticleLength + 64 * 1024 }
 
-  operationRoute(app, ctx, 'updateblogbypid', 'member', (request) => {
-    const blog = ownBlog(request)
-    const fields = blogFields(request)
-    // The address stays while the title reads the same.
-    const slug =
-      slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
-    updateBlog(ctx.db, blog.id, slug, fields)
-    return blogRecord(findBlog(ctx.db, blog.id)!)
-  })
+  operationRoute(
+    app,
+    ctx,
+    'addblog',
+    'member',
+    (request, reply) => {
+      const fields = blogFields(request)
+      const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
+      return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
+    },
+    saveLimits,
+  )
+
+  operationRoute(
+    app,
+    ctx,
+    'updateblogbypid',
+    'member',
+    (request) => {
+      const blog = ownBlog(request)
+      const fields = blogFields(request)
+      // The address stays while the title reads the same.
+      const slug =
+        slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
+      updateBlog(ctx.db, blog.id, slug, fields)
+      return blogRecord(findBlog(ctx.db, blog.id)!)
+    },
+    saveLimits,
+  )
 
   operationRoute(app, ctx, 'getblogbypid', 'member', (request) => blogRecord(ownBlog(request)))
 

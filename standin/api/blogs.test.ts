@@ -89,6 +89,27 @@ describe('articles', () => {
     expect(titles(await call(standin, 'getblogbyuid', { param: owner.id }))).toEqual(['Unset', 'Open'])
   })
 
+  it('saves and publishes an article with a few pasted pictures, far above the server-wide body limit', async () => {
+    // Pictures pasted into the editor arrive as data: addresses inside the HTML.
+    const picture = `data:image/png;base64,${Buffer.alloc(1024 * 1024, 7).toString('base64')}`
+    const content = `<p>Holiday</p>${[1, 2, 3].map((n) => `<p><img src="${picture}" alt="p${n}"></p>`).join('')}`
+    const saved = await call(standin, 'addblog', {
+      token: ann.token,
+      body: { ...article('Pictures from the trip', 'public'), content },
+    })
+    expect(saved.status).toBe(201)
+    const edited = await call(standin, 'updateblogbypid', {
+      token: ann.token,
+      param: saved.body._id,
+      body: { ...article('Pictures from the trip', 'public'), content: content + '<p>More</p>' },
+    })
+    expect(edited.status).toBe(200)
+
+    const page = await (await fetch(`${standin.url}/articles/${saved.body.slug}`)).text()
+    expect(page.split(picture).length - 1).toBe(3)
+    expect(page).toContain('<p>More</p>')
+  })
+
   it('removes an article for good', async () => {
     const blog = await add('Short lived', 'public')
     expect((await call(standin, 'deleteblogpost', { token: ann.token, param: blog._id })).status).toBe(200)

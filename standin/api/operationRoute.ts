@@ -55,9 +55,16 @@ export function operationRoute<N extends ApiOperationName>(
   name: N,
   access: Access,
   handler: Handler<AnswerOf<ApiOperations[N]>>,
+  options: RouteLimits = {},
 ) {
   const { method, path } = apiOperations[name]
-  guardedRoute(app, ctx, method, path, access, handler)
+  guardedRoute(app, ctx, method, path, access, handler, options)
+}
+
+/** Limits of one route in place of the server's. */
+export interface RouteLimits {
+  /** Largest request body in bytes. */
+  bodyLimit?: number
 }
 
 /** Mounts a route outside the operation table (the to-do paths) with the same session check. */
@@ -68,10 +75,12 @@ export function guardedRoute(
   url: string,
   access: Access,
   handler: Handler,
+  { bodyLimit }: RouteLimits = {},
 ) {
   app.route({
     method,
     url,
+    ...(bodyLimit ? { bodyLimit } : {}),
     preHandler: async (request) => {
       request.member = await memberOfRequest(ctx, request)
       if (access === 'member' && !request.member) throw new HttpError(401, 'Sign in to do this.')

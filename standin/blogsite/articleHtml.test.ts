@@ -63,6 +63,7 @@ describe('article HTML', () => {
     ['a foreign http picture', '<img src="http://pics.example/a.png">', ''],
     ['a protocol-relative picture', '<img src="//pics.example/a.png"><img src="/\\pics.example/a.png">', ''],
     ['an own http picture outside the uploads', '<img src="__SITE__/api/posts">', ''],
+    ['a frame from another site', '<p>a</p><iframe src="https://evil.example/"></iframe>', '<p>a</p>'],
   ])('drops %s on save and on the page', async (_label, html, expected) => {
     const result = await saved(html.replace('__SITE__', standin.url))
     expect(result).toEqual({ onAdd: expected, onUpdate: expected, stored: expected, page: expected })
@@ -74,6 +75,10 @@ describe('article HTML', () => {
     ['a JPEG data picture', `<img src="${jpeg}" />`],
     ['our own upload', '<img src="__SITE__/uploads/0123abcd.png" />'],
     ['our own upload as a path', '<img src="/uploads/0123abcd.png" />'],
+    [
+      'an embedded video',
+      '<iframe class="ql-video" src="https://www.youtube.com/embed/abc" frameborder="0" allowfullscreen="true"></iframe>',
+    ],
     ['editor formatting', '<h2 class="ql-align-center">T</h2><ol><li data-list="bullet">one</li></ol>'],
   ])('keeps %s as written', async (_label, html) => {
     const kept = html.replace('__SITE__', standin.url)

@@ -42,8 +42,8 @@ function options(siteOrigin: string): sanitizeHtml.IOptions {
         return { tagName, attribs: kept }
       },
     },
-    // A picture whose address was dropped shows nothing.
-    exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
+    // A picture or a frame whose address was dropped shows nothing.
+    exclusiveFilter: (frame) => (frame.tag === 'img' || frame.tag === 'iframe') && !frame.attribs.src,
   }
 }
 

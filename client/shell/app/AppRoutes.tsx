@@ -29,6 +29,19 @@ const CharacterChatPage = lazyPage(
 const SettingsPage = lazyPage(() => import('../../social/settings/SettingsPage'), 'SettingsPage')
 const ForgotPasswordPage = lazyPage(() => import('../signin/ForgotPasswordPage'), 'ForgotPasswordPage')
 const ResetPasswordPage = lazyPage(() => import('../signin/ResetPasswordPage'), 'ResetPasswordPage')
+const BlogListPage = lazyPage(() => import('../../content/blog/BlogListPage'), 'BlogListPage')
+const BlogEditorPage = lazyPage(() => import('../../content/blog/BlogEditorPage'), 'BlogEditorPage')
+const TodoPage = lazyPage(() => import('../../content/todo/TodoPage'), 'TodoPage')
+const PlansPage = lazyPage(() => import('../../content/info/PlansPage'), 'PlansPage')
+const AddChallengePage = lazyPage(
+  () => import('../../content/challenge/AddChallengePage'),
+  'AddChallengePage',
+)
+const AboutPage = lazyPage(() => import('../../content/info/AboutPage'), 'AboutPage')
+const PrivacyPage = lazyPage(() => import('../../content/info/PrivacyPage'), 'PrivacyPage')
+const TermsPage = lazyPage(() => import('../../content/info/TermsPage'), 'TermsPage')
+const RefundPolicyPage = lazyPage(() => import('../../content/info/RefundPolicyPage'), 'RefundPolicyPage')
+const ContactPage = lazyPage(() => import('../../content/info/ContactPage'), 'ContactPage')
 
 const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.home, HomePage],
@@ -50,6 +63,17 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.settings, SettingsPage],
   [routePatterns.forgot, ForgotPasswordPage],
   [routePatterns.reset, ResetPasswordPage],
+  [routePatterns.blog, BlogListPage],
+  [routePatterns.blogAdd, BlogEditorPage],
+  [routePatterns.blogEdit, BlogEditorPage],
+  [routePatterns.todos, TodoPage],
+  [routePatterns.subscribe, PlansPage],
+  [routePatterns.challengeAdd, AddChallengePage],
+  [routePatterns.about, AboutPage],
+  [routePatterns.privacy, PrivacyPage],
+  [routePatterns.terms, TermsPage],
+  [routePatterns.refund, RefundPolicyPage],
+  [routePatterns.contact, ContactPage],
 ]
 
 /** The page of the current path, built anew whenever the path changes. */

@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The client's build settings (.env): where the auth client keeps its session.
+const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+
+/** Signs a new member up through the form on "/" and waits for the news feed. */
+async function signUp(page: Page, name: string) {
+  await page.goto('/')
+  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
+  await form.getByLabel('Full name').fill(name)
+  await form.getByLabel('Email address').fill(`content-${Date.now()}-${test.info().project.name}@example.com`)
+  await form.getByLabel('Password').fill('secret-content-1')
+  await form.getByRole('button', { name: 'Sign Up' }).click()
+  await expect(page).toHaveURL(/\/news$/)
+}
+
+/** Opens a path inside the running client, as a link would, keeping the session in the store. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }, path)
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`))
+}
+
+/** Back through "/", where the stored session is taken over, to a page of the client. */
+async function reopen(page: Page, path: string) {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/news$/)
+  await openInApp(page, path)
+}
+
+/** Chooses an item of one of the kit's selects; a select that is still closing another's list may miss a press. */
+async function choose(page: Page, select: RegExp, item: string) {
+  await expect(async () => {
+    await page.getByRole('button', { name: select }).click()
+    await page.getByRole('option', { name: item }).click({ timeout: 1000 })
+  }).toPass()
+  await expect(page.getByRole('listbox')).toHaveCount(0)
+}
+
+const accessToken = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { access_token: string }).access_token,
+    sessionKey,
+  )
+
+test.describe('the blog', () => {
+  test.skip(({ isMobile }) => isMobile, 'the editor road runs on a wide screen')
+
+  test('a member writes, publishes, views, edits and deletes an article', async ({ page, request }) => {
+    await signUp(page, 'Blog Writer')
+    await openInApp(page, '/blog')
+    await page.getByRole('button', { name: 'Add Blog Post' }).click()
+    await expect(page).toHaveURL(/\/blog\/add$/)
+
+    await page.getByLabel('Title').fill('Notes from the hills')
+    const editor = page.locator('.ql-editor')
+    await editor.click()
+    await page.keyboard.type('A walk in the ')
+    await page.keyboard.press('Control+b')
+    await page.keyboard.type('morning')
+    await page.keyboard.press('Control+b')
+    // HTML pasted into the editor: whatever of it the editor keeps must not run on the blog site.
+    await editor.evaluate((element) => {
+      const data = new DataTransfer()
+      data.setData(
+        'text/html',
+        '<p>Pasted<img src="x" onerror="window.__ran=1"></p><a href="javascript:window.__ran=2">bad link</a>',
+      )
+      element.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      )
+    })
+    await page.getByLabel('Description').fill('A short walk')
+    await page.getByLabel('Keywords').fill('hills, walks')
+    await choose(page, /Category/, 'Travel')
+    await choose(page, /Select Visibility/, 'Public')
+
+    const saved = page.waitForResponse(
+      (answer) => answer.url().endsWith('/api/blogs') && answer.request().method() === 'POST',
+    )
+    await page.getByRole('button', { name: 'Publish' }).click()
+    const blog = (await (await saved).json()) as { _id: string; slug: string; content: string }
+    expect(blog.content).toContain('<strong>morning</strong>')
+    const cache = page.getByRole('button', { name: 'Clean Cache & Preview' })
+    await expect(cache).toHaveAttribute('href', new RegExp(`/articles/${blog.slug}/cleanCache$`))
+
+    // The same article saved with raw HTML straight through the backend, as any client might send it.
+    const raw = await request.put(`/api/blogs/${blog._id}`, {
+      headers: { Authorization: `Bearer ${await accessToken(page)}` },
+      data: {
+        title: 'Notes from the hills',
+        content:
+          '<p>A walk in the <strong>morning</strong></p><script>window.__ran=3</script><img src="x" onerror="window.__ran=4"><iframe src="https://evil.example/"></iframe><a href="javascript:window.__ran=5">x</a>',
+        description: 'A short walk',
+        keywords: 'hills, walks',
+        visibility: 'public',
+        category: 'travel',
+      },
+    })
+    expect(raw.ok()).toBe(true)
+
+    await openInApp(page, '/blog')
+    const card = page.locator('article', { hasText: 'Notes from the hills' })
+    const [site] = await Promise.all([
+      page.waitForEvent('popup'),
+      card.getByRole('button', { name: 'View' }).click(),
+    ])
+    await expect(site).toHaveURL(new RegExp(`/articles/${blog.slug}$`))
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText('Notes from the hills')
+    await expect(site.locator('.content strong')).toHaveText('morning')
+    await site
+      .locator('.content a')
+      .first()
+      .click({ trial: true })
+      .catch(() => {})
+    expect(await site.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    expect(await site.locator('.content script, .content iframe, .content [onerror]').count()).toBe(0)
+    await site.close()
+
+    await card.getByRole('button', { name: 'Edit' }).click()
+    await expect(page).toHaveURL(new RegExp(`/blog/edit/${blog._id}$`))
+    await expect(page.getByLabel('Title')).toHaveValue('Notes from the hills')
+    await expect(page.getByRole('button', { name: /Category/ })).toContainText('Travel')
+    await page.getByLabel('Title').fill('Notes from the high hills')
+    const updated = page.waitForResponse(
+      (answer) => answer.url().endsWith(`/api/blogs/${blog._id}`) && answer.request().method() === 'PUT',
+    )
+    await page.getByRole('button', { name: 'Publish' }).click()
+    const newSlug = ((await (await updated).json()) as { slug: string }).slug
+    await expect(page.getByRole('button', { name: 'Clean Cache & Preview' })).toHaveAttribute(
+      'href',
+      new RegExp(`/articles/${newSlug}/cleanCache$`),
+    )
+
+    await openInApp(page, '/blog')
+    const edited = page.locator('article', { hasText: 'Notes from the high hills' })
+    const removed = page.waitForResponse(
+      (answer) => answer.url().endsWith(`/api/blogs/${blog._id}`) && answer.request().method() === 'DELETE',
+    )
+    await edited.getByRole('button', { name: 'Delete' }).click()
+    expect((await removed).ok()).toBe(true)
+    await expect(edited).toBeVisible()
+    await reopen(page, '/blog')
+    await expect(page.getByRole('button', { name: 'Add Blog Post' })).toBeVisible()
+    await expect(page.locator('article', { hasText: 'Notes from the high hills' })).toHaveCount(0)
+    expect((await request.get(`/articles/${newSlug}`)).status()).toBe(404)
+  })
+})
+
+test('the to-do road: add with a description, complete, reload, delete, and a second page after eleven', async ({
+  page,
+}) => {
+  await signUp(page, 'List Keeper')
+  await openInApp(page, '/todos')
+  const list = page.getByRole('list', { name: 'Todos' })
+  const title = page.getByLabel('Title')
+
+  await title.fill('Water the plants')
+  await page.getByRole('button', { name: 'Add a description' }).click()
+  await page.getByRole('textbox', { name: 'Description' }).fill('The ferns by the window')
+  await page.getByRole('button', { name: 'Add todo' }).click()
+  await expect(list.getByRole('listitem')).toHaveCount(1)
+  await expect(title).toHaveValue('')
+  await list.getByRole('button', { name: 'Show the description of Water the plants' }).click()
+  await expect(list.getByText('The ferns by the window')).toBeVisible()
+
+  for (let n = 2; n <= 11; n++) {
+    await title.fill(`Task ${n}`)
+    await page.getByRole('button', { name: 'Add todo' }).click()
+    await expect(list.getByRole('listitem')).toHaveCount(n)
+  }
+
+  const first = list.getByRole('checkbox', { name: 'Water the plants' })
+  await first.click({ force: true })
+  await expect(first).toBeChecked()
+
+  await reopen(page, '/todos')
+  await expect(list.getByRole('listitem')).toHaveCount(10)
+  await expect(list.getByRole('checkbox', { name: 'Water the plants' })).toBeChecked()
+  const pages = page.getByRole('navigation', { name: 'Pages' })
+  await pages.getByRole('button', { name: /2/ }).click()
+  await expect(list.getByRole('listitem')).toHaveCount(1)
+  await expect(list.getByText('Task 11')).toBeVisible()
+
+  await list.getByRole('button', { name: 'Delete Task 11' }).click()
+  await expect(list.getByRole('listitem')).toHaveCount(0)
+  await reopen(page, '/todos')
+  await expect(list.getByRole('listitem')).toHaveCount(10)
+  await expect(page.getByRole('navigation', { name: 'Pages' }).getByRole('button')).toHaveCount(1)
+})
+
+const infoPages = [
+  { path: '/about', en: 'About Pebrix', hi: 'पेब्रिक्स के बारे में' },
+  { path: '/privacy', en: 'Privacy Policy', hi: 'गोपनीयता नीति' },
+  { path: '/terms', en: 'Terms and Conditions', hi: 'नियम और शर्तें' },
+  { path: '/refund', en: 'Cancellation & Refund Policy', hi: 'Cancellation & Refund Policy' },
+  { path: '/contact', en: 'Contact', hi: 'Contact' },
+  { path: '/subscribe', en: 'Choose Your Plan', hi: 'Choose Your Plan' },
+  { path: '/challenge/add', en: 'Add New Challenge', hi: 'Add New Challenge' },
+]
+
+for (const { path, en, hi } of infoPages) {
+  test(`"${path}" opens by its path in English and Hindi, within the window's width`, async ({ page }) => {
+    for (const [language, heading] of [
+      ['en', en],
+      ['hi', hi],
+    ]) {
+      await page.goto(`${path}?lng=${language}`)
+      await expect(page.getByRole('heading', { level: 1, name: heading, exact: true })).toBeVisible()
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+      expect(overflow).toBeLessThanOrEqual(0)
+    }
+  })
+}
