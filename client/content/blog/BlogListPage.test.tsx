@@ -46,7 +46,8 @@ describe('the blog list', () => {
     renderList({ user: signedIn('me').user })
     await screen.findByRole('button', { name: 'Add Blog Post' })
     await settle()
-    expect(backend.calls).toHaveLength(0)
+    // The suggestions box beside the list asks for its own people.
+    expect(backend.calls.filter((call) => call.operation !== 'getLoggedIn')).toHaveLength(0)
     expect(currentPath()).toBe('/blog')
   })
 
@@ -54,11 +55,10 @@ describe('the blog list', () => {
     fakeBackend().on('getblogbyuid', [blog('b1', 'Named'), blog('b2', ''), blog('b3', undefined)])
     renderList()
     await screen.findByText('Named')
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Named',
-      'No title',
-      'No title',
-    ])
+    const articleHeadings = screen
+      .getAllByRole('heading', { level: 2 })
+      .filter((heading) => !heading.closest('aside'))
+    expect(articleHeadings.map((h) => h.textContent)).toEqual(['Named', 'No title', 'No title'])
     const [view] = screen.getAllByRole('button', { name: 'View' })
     expect(view.tagName).toBe('A')
     expect(view).toHaveAttribute('href', `${APP_BLOG_URL}/slug-b1`)
