@@ -1,9 +1,9 @@
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
 
 /**
  * Sets a new password at the auth service for the session the auth client holds;
  * the answer carries `data` or the service's `error` with its own `message`.
  */
-export function changePassword(password: string) {
-  return authClient.updateUser({ password })
+export async function changePassword(password: string) {
+  return (await loadAuthClient()).updateUser({ password })
 }

@@ -1,7 +1,7 @@
 import { useState, type FormEvent, type KeyboardEvent } from 'react'
 import { Button, Card, CardBody, CardHeader, Input, Tooltip } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
 
 /**
  * Asks the auth service for a password-reset mail to the address as typed. The
@@ -19,7 +19,7 @@ export function ForgotPasswordForm() {
     if (email === '') return
     setWaiting(true)
     try {
-      const answer = await authClient.resetPasswordForEmail(email)
+      const answer = await (await loadAuthClient()).resetPasswordForEmail(email)
       if (answer.error) setError(answer.error.message)
       else if (answer.data) setSent(true)
     } finally {

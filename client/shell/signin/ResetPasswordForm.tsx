@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Card, CardBody, Input, Spinner } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
 import { useAppStore } from '../store/hooks'
 import { setToken } from '../store/tokenSlice'
 import { setUser } from '../store/userSlice'
@@ -34,6 +34,7 @@ export function ResetPasswordForm() {
     setMessage('')
     setBusy(true)
     try {
+      const authClient = await loadAuthClient()
       const { error } = await authClient.updateUser({ password })
       if (error) {
         setMessage(error.message)

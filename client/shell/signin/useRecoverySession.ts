@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { authClient } from '../session/authClient'
+import { loadAuthClient } from '../session/loadAuthClient'
 import { isRecoverySession } from '../session/recoverySession'
 
 export type RecoveryState = 'checking' | 'recovery' | 'none'
@@ -13,16 +13,23 @@ export function useRecoverySession(): RecoveryState {
   const [state, setState] = useState<RecoveryState>('checking')
   useEffect(() => {
     let live = true
-    authClient
-      .getSession()
-      .then(({ data }) => live && setState(isRecoverySession(data.session) ? 'recovery' : 'none'))
+    let unsubscribe = () => {}
+    loadAuthClient()
+      .then((authClient) => {
+        if (!live) return
+        const { data } = authClient.onAuthStateChange((event, session) => {
+          if (event === 'PASSWORD_RECOVERY' && isRecoverySession(session)) setState('recovery')
+        })
+        unsubscribe = () => data.subscription.unsubscribe()
+        return authClient.getSession()
+      })
+      .then((answer) => {
+        if (live && answer) setState(isRecoverySession(answer.data.session) ? 'recovery' : 'none')
+      })
       .catch(() => live && setState('none'))
-    const { data } = authClient.onAuthStateChange((event, session) => {
-      if (event === 'PASSWORD_RECOVERY' && isRecoverySession(session)) setState('recovery')
-    })
     return () => {
       live = false
-      data.subscription.unsubscribe()
+      unsubscribe()
     }
   }, [])
   return state
