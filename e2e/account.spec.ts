@@ -103,10 +103,10 @@ test('a member edits details, picture and theme, and finds them again after a re
   await expect(page.locator('body')).toHaveClass(/\bdark\b/)
   await expect(page.locator('body')).toHaveClass(/\bbg-background\b/)
 
-  // A reload of "/settings" leads through "/" to the feed; the member opens the page again.
+  // Opened by its address again, the page finds the stored session and stays.
   await page.reload()
   await expect(page.locator('body')).toHaveClass(/\bdark\b/)
-  await openSettings(page, isMobile)
+  await expect(page).toHaveURL(/\/settings$/)
   await expect(page.getByLabel('Full name')).toHaveValue('Ada Settings')
   await expect(page.getByLabel('Date of Birth')).toHaveValue('1990-06-05')
   await expect(page.getByLabel('About me')).toHaveValue('Likes long walks')
@@ -117,7 +117,7 @@ test('a member edits details, picture and theme, and finds them again after a re
   await flip(page.getByRole('switch', { name: 'Enable dark mode' }))
   await expect(page.locator('body')).not.toHaveClass(/\bdark\b/)
   await page.reload()
-  await expect(page).toHaveURL(/\/news$/)
+  await expect(page).toHaveURL(/\/settings$/)
   await expect(page.locator('body')).not.toHaveClass(/\bdark\b/)
 })
 
