@@ -12,6 +12,7 @@ import { startChatSocketServer } from '../../test/chatSocketServer'
 import { fakeBackend } from '../../test/fakeBackend'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { CharacterChatPage } from './CharacterChatPage'
+import { findConfirmation } from '../../test/findConfirmation'
 
 const server = vi.hoisted(() => ({ url: '' }))
 vi.mock('../../shell/platform/config', async (original) => ({
@@ -209,7 +210,7 @@ describe('deleting', () => {
     renderChat()
     const row = (await screen.findByText('Stored answer')).closest('[data-role]') as HTMLElement
     await chooseMenuEntry(user, row, 'Delete Message')
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findConfirmation()
     expect(within(dialog).getByText('Are you sure, you want to delete this message?')).toBeInTheDocument()
     await user.click(within(dialog).getByRole('button', { name: 'OK' }))
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error deleting message'))
@@ -244,7 +245,7 @@ describe('deleting', () => {
       await user.type(input(), 'Sent here{Enter}')
       const row = (await screen.findByText(text)).closest('[data-role]') as HTMLElement
       await chooseMenuEntry(user, row, 'Delete Message')
-      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }))
+      await user.click(within(await findConfirmation()).getByRole('button', { name: 'OK' }))
       await waitFor(() => expect(screen.queryByText(text)).toBeNull())
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
       expect(backend.callsOf('deleteMessage').map((call) => call.params)).toEqual([[twin]])
@@ -259,7 +260,7 @@ describe('deleting', () => {
     renderChat()
     const row = (await screen.findByText('Welcome, traveller')).closest('[data-role]') as HTMLElement
     await chooseMenuEntry(user, row, 'Delete Message')
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }))
+    await user.click(within(await findConfirmation()).getByRole('button', { name: 'OK' }))
     await waitFor(() => expect(screen.queryByText('Welcome, traveller')).toBeNull())
     expect(backend.callsOf('getMessagesByCharacterId')).toHaveLength(2)
     expect(backend.callsOf('deleteMessage')).toEqual([])
@@ -277,7 +278,7 @@ describe('deleting', () => {
     await online()
     await user.click(screen.getByRole('button', { name: 'Chat header options' }))
     await user.click(await screen.findByRole('menuitem', { name: 'Delete Conversation' }))
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findConfirmation()
     expect(
       within(dialog).getByText('Are you sure, you want to delete this conversation?'),
     ).toBeInTheDocument()

@@ -5,6 +5,7 @@ import { makePost, notice, postPage } from '../../test/posts'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { scrollToEnd } from '../../test/scrollPage'
 import { NewsFeedPage } from './NewsFeedPage'
+import { findConfirmation } from '../../test/findConfirmation'
 
 const endText = 'Yay! You have seen it all'
 const shownPosts = () => screen.queryAllByText(/^Post p\d+$/).map((p) => p.textContent)
@@ -140,7 +141,7 @@ describe('the news feed', () => {
     const card = screen.getByText('Post p0').closest('article') as HTMLElement
     await user.click(within(card).getByRole('button', { name: 'Static Actions' }))
     await user.click(await screen.findByRole('menuitem', { name: 'Delete post' }))
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }))
+    await user.click(within(await findConfirmation()).getByRole('button', { name: 'Delete' }))
     await waitFor(() => expect(shownPosts()).toHaveLength(9))
 
     scrollToEnd()

@@ -8,6 +8,7 @@ import { APP_SITE_URL } from '../../shell/platform/config'
 import { dayjs } from '../../shell/ui/dates'
 import type { Post } from '../../../contract/records'
 import { PostCard } from './PostCard'
+import { findConfirmation } from '../../test/findConfirmation'
 
 const me = author('me', 'Mira Member')
 
@@ -141,7 +142,7 @@ describe('reporting', () => {
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
 
     await user.click(within(await openMenu(user)).getByRole('menuitem', { name: 'Report post' }))
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findConfirmation()
     await user.click(within(dialog).getByRole('button', { name: 'Report' }))
     expect(backend.callsOf('reportPost')).toHaveLength(0)
     expect(dialog).toBeInTheDocument()
@@ -152,9 +153,9 @@ describe('reporting', () => {
     expect(backend.callsOf('reportPost')[0]).toMatchObject({ params: ['p1'], body: { content: 'Spam' } })
 
     await user.click(within(await openMenu(user)).getByRole('menuitem', { name: 'Report post' }))
-    expect(
-      within(await screen.findByRole('dialog')).getByPlaceholderText('Enter the issue in this post'),
-    ).toHaveValue('Spam')
+    expect(within(await findConfirmation()).getByPlaceholderText('Enter the issue in this post')).toHaveValue(
+      'Spam',
+    )
   })
 
   it('stays open when the report fails', async () => {
@@ -163,7 +164,7 @@ describe('reporting', () => {
     renderWithApp(<PostCard post={makePost('p1')} />, { state: signedIn('me') })
 
     await user.click(within(await openMenu(user)).getByRole('menuitem', { name: 'Report post' }))
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findConfirmation()
     await user.type(within(dialog).getByPlaceholderText('Enter the issue in this post'), 'Spam')
     await user.click(within(dialog).getByRole('button', { name: 'Report' }))
     await waitFor(() => expect(backend.callsOf('reportPost')).toHaveLength(1))
@@ -175,7 +176,7 @@ describe('reporting', () => {
 describe('deleting the post', () => {
   const deleteFromMenu = async (user: ReturnType<typeof userEvent.setup>) => {
     await user.click(within(await openMenu(user)).getByRole('menuitem', { name: 'Delete post' }))
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findConfirmation()
     expect(dialog).toHaveTextContent('Are you sure, you want to delete the post?')
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }))
   }

@@ -7,6 +7,7 @@ import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { scrollToEnd } from '../../test/scrollPage'
 import type { Post, User } from '../../../contract/records'
 import { ProfilePage } from './ProfilePage'
+import { findConfirmation } from '../../test/findConfirmation'
 
 const endText = 'Yay! You have seen it all'
 const shownPosts = () => screen.queryAllByText(/^Post \w+$/).map((p) => p.textContent)
@@ -123,8 +124,7 @@ describe('the profile page', () => {
 
     await user.click(within(cardOf('Post m10')).getByRole('button', { name: 'Static Actions' }))
     await user.click(await screen.findByRole('menuitem', { name: 'Delete post' }))
-    // The menu's own popover may still be closing: wait for the confirmation's button itself.
-    await user.click(await screen.findByRole('button', { name: 'Delete' }))
+    await user.click(within(await findConfirmation()).getByRole('button', { name: 'Delete' }))
     await waitFor(() => expect(shownPosts()).toEqual(['Post m11', 'Post m12']))
 
     expect(within(cardOf('Post m11')).getByPlaceholderText('Write a comment...')).toHaveValue(
