@@ -4,6 +4,7 @@ import './styles.css'
 import { firstScreenPlan, preloadFirstScreen } from './shell/app/firstScreenPlan'
 import { startFirstTimeline } from './shell/api/firstTimeline'
 
-preloadFirstScreen(document, firstScreenPlan(document, window.location))
-startFirstTimeline(window.location.pathname)
+const plan = firstScreenPlan(document, window.location)
+preloadFirstScreen(document, plan)
+for (const path of plan.paths) startFirstTimeline(path)
 void import('./main')

@@ -1,5 +1,6 @@
 import { firstScreenPlan, preloadFirstScreen } from './firstScreenPlan'
 import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
+import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
 
 const map: FirstScreenMap = {
   frame: ['translation', 'navigationbar'],
@@ -34,7 +35,31 @@ describe('the first screen of a cold load', () => {
     ['/no/such/page', [], ['translation', 'navigationbar']],
   ])('at %s needs the chunks %j and the namespaces %j', (pathname, chunks, namespaces) => {
     const plan = firstScreenPlan(startDocument(), { pathname, search: '' })
-    expect(plan).toEqual({ chunks, namespaces, languages: ['en'] })
+    expect(plan).toEqual({ paths: [pathname], chunks, namespaces, languages: ['en'] })
+  })
+
+  it.each([
+    ['a stored session', JSON.stringify({ access_token: 'a', refresh_token: 'r' }), true],
+    ['an entry that is no session', '{"access_token":', false],
+  ])('at "/" with %s plans the feed the home page leads on to: %s', (_, entry, onToFeed) => {
+    localStorage.setItem(APP_SUPABASE_LOCALSTORAGE_KEY, entry)
+    const plan = firstScreenPlan(startDocument(), { pathname: '/', search: '' })
+    localStorage.removeItem(APP_SUPABASE_LOCALSTORAGE_KEY)
+    expect(plan).toEqual(
+      onToFeed
+        ? {
+            paths: ['/', '/news'],
+            chunks: ['/assets/home.js', '/assets/feed.js', '/assets/shared.js'],
+            namespaces: ['translation', 'navigationbar', 'common', 'postcard'],
+            languages: ['en'],
+          }
+        : {
+            paths: ['/'],
+            chunks: ['/assets/home.js'],
+            namespaces: ['translation', 'navigationbar', 'common'],
+            languages: ['en'],
+          },
+    )
   })
 
   it('loads the English files beside those of another interface language', () => {
@@ -46,12 +71,17 @@ describe('the first screen of a cold load', () => {
 
   it('needs only the default namespace where the document has no map, as on the development server', () => {
     const plan = firstScreenPlan(startDocument(false), { pathname: '/news', search: '' })
-    expect(plan).toEqual({ chunks: [], namespaces: ['translation'], languages: ['en'] })
+    expect(plan).toEqual({ paths: ['/news'], chunks: [], namespaces: ['translation'], languages: ['en'] })
   })
 
   it('asks for the chunks as module preloads and the translations as fetches the loader reuses', () => {
     const doc = startDocument()
-    preloadFirstScreen(doc, { chunks: ['/assets/home.js'], namespaces: ['common'], languages: ['ru', 'en'] })
+    preloadFirstScreen(doc, {
+      paths: ['/'],
+      chunks: ['/assets/home.js'],
+      namespaces: ['common'],
+      languages: ['ru', 'en'],
+    })
     const links = [...doc.head.querySelectorAll('link')].map((link) =>
       [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.getAttribute('crossorigin')].join(
         ' ',

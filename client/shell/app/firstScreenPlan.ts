@@ -1,7 +1,11 @@
 import { pickLanguage } from '../i18n/languages'
+import { readStoredSession } from '../session/storedSession'
+import { paths as pagePaths } from '../platform/paths'
 import { firstScreenMeta, type FirstScreenMap } from './firstScreens'
 
 export interface FirstScreenPlan {
+  /** The paths whose pages are drawn first: the address's own, then any it leads on to at once. */
+  paths: string[]
   chunks: string[]
   namespaces: string[]
   /** The interface language and, after it, the fallback whose files load with it. */
@@ -20,6 +24,10 @@ function readMap(doc: Document): FirstScreenMap | null {
   }
 }
 
+/** The home page sends a member with a stored session on to the feed as soon as it is drawn. */
+const firstPaths = (pathname: string) =>
+  pathname === pagePaths.home && readStoredSession() ? [pathname, pagePaths.news] : [pathname]
+
 /**
  * The chunks and translation files that the first screen of this address needs, from the
  * map in the start document; nothing but the frame's namespaces where the document has
@@ -31,12 +39,15 @@ export function firstScreenPlan(
 ): FirstScreenPlan {
   const language = pickLanguage(search, navigator.languages ?? [navigator.language])
   const languages = language === 'en' ? ['en'] : [language, 'en']
+  const paths = firstPaths(pathname)
   const map = readMap(doc)
-  if (!map) return { chunks: [], namespaces: ['translation'], languages }
-  const screen = map.screens.find((entry) => pattern(entry.path).test(pathname))
+  if (!map) return { paths, chunks: [], namespaces: ['translation'], languages }
+  const screens = paths.flatMap((path) => map.screens.find((entry) => pattern(entry.path).test(path)) ?? [])
+  const unique = (items: string[]) => [...new Set(items)]
   return {
-    chunks: screen?.chunks ?? [],
-    namespaces: [...map.frame, ...(screen?.namespaces ?? [])],
+    paths,
+    chunks: unique(screens.flatMap((screen) => screen.chunks)),
+    namespaces: unique([...map.frame, ...screens.flatMap((screen) => screen.namespaces)]),
     languages,
   }
 }

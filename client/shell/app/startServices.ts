@@ -2,6 +2,7 @@ import type { Session } from '@supabase/auth-js'
 import { initAnalytics } from '../platform/analytics'
 import { loadAuthClient } from '../session/loadAuthClient'
 import { tokensFromDeepLink } from '../session/deepLink'
+import { afterFirstPaint } from './afterFirstPaint'
 
 interface StartHandlers {
   /** Gets every auth-state event with its session. */
@@ -19,21 +20,25 @@ export function startServices({ onAuthState }: StartHandlers): () => void {
   const undo: Array<() => void> = []
 
   initAnalytics()
-  void Promise.all([loadAuthClient(), import('@capacitor/app')]).then(
-    ([authClient, { App: nativeShell }]) => {
-      if (stopped) return
-      const { data } = authClient.onAuthStateChange(onAuthState)
-      undo.push(() => data.subscription.unsubscribe())
-      const deepLinks = nativeShell.addListener('appUrlOpen', ({ url }) => {
-        const tokens = tokensFromDeepLink(url)
-        if (tokens) void authClient.setSession(tokens).catch(() => {})
-      })
-      undo.push(() => void deepLinks.then((listener) => listener.remove()))
-    },
+  // Their code loads once the first screen is up, so that it does not hold up the page's own files.
+  const loadCode = () => Promise.all([loadAuthClient(), import('@capacitor/app')])
+  const calledOff = afterFirstPaint(
+    () =>
+      void loadCode().then(([authClient, { App: nativeShell }]) => {
+        if (stopped) return
+        const { data } = authClient.onAuthStateChange(onAuthState)
+        undo.push(() => data.subscription.unsubscribe())
+        const deepLinks = nativeShell.addListener('appUrlOpen', ({ url }) => {
+          const tokens = tokensFromDeepLink(url)
+          if (tokens) void authClient.setSession(tokens).catch(() => {})
+        })
+        undo.push(() => void deepLinks.then((listener) => listener.remove()))
+      }),
   )
 
   return () => {
     stopped = true
+    calledOff()
     for (const step of undo) step()
   }
 }
