@@ -1,5 +1,10 @@
 import { APP_API } from '../platform/config'
-import { fillPath, type ApiOperation, type JsonBody, type OperationInput } from '../../../contract/apiOperations'
+import {
+  fillPath,
+  type ApiOperation,
+  type JsonBody,
+  type OperationInput,
+} from '../../../contract/apiOperations'
 
 export type ApiParam = string | number | ReadonlyArray<string | number>
 

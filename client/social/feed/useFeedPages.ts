@@ -19,7 +19,8 @@ export function useFeedPages() {
       store.getState().appSetting.value.feed === 'following'
         ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
         : // The first page may have been asked for at start already.
-          ((page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined) ?? getTimeline({ api: apiEndpoints.gettimeline, param: page })),
+          ((page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined) ??
+          getTimeline({ api: apiEndpoints.gettimeline, param: page })),
     [store, getTimeline, getMyTimeline],
   )
   return useEndlessList<Post>(loadPage)
