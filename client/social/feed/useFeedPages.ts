@@ -15,12 +15,13 @@ export function useFeedPages() {
   const { callApi: getTimeline } = apiRequest()
   const { callApi: getMyTimeline } = apiRequest()
   const loadPage = useCallback(
-    (page: number) =>
-      store.getState().appSetting.value.feed === 'following'
-        ? getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
-        : // The first page may have been asked for at start already.
-          ((page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined) ??
-          getTimeline({ api: apiEndpoints.gettimeline, param: page })),
+    (page: number) => {
+      if (store.getState().appSetting.value.feed === 'following')
+        return getMyTimeline({ api: apiEndpoints.getmytimeline, param: page })
+      // The first page may have been asked for at start already.
+      const prefetched = page === 0 ? (takeFirstTimeline() as Promise<Post[]> | undefined) : undefined
+      return prefetched ?? getTimeline({ api: apiEndpoints.gettimeline, param: page })
+    },
     [store, getTimeline, getMyTimeline],
   )
   return useEndlessList<Post>(loadPage)
