@@ -5,9 +5,7 @@ import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { ContentColumns } from '../../shell/layout/ContentColumns'
-import { LeftMenuGate } from '../../shell/layout/LeftMenuGate'
-import { PageFrame } from '../../shell/layout/PageFrame'
-import { PageHead } from '../../shell/layout/PageHead'
+import { PageLayout } from '../../shell/layout/PageLayout'
 import { PageTransition } from '../../shell/layout/PageTransition'
 import { usePageView } from '../../shell/platform/analytics'
 import { blogAddress } from './blogAddress'
@@ -81,8 +79,7 @@ export function BlogEditorPage() {
 
   return (
     <PageTransition>
-      <PageHead />
-      <PageFrame side={<LeftMenuGate />}>
+      <PageLayout>
         <ContentColumns
           aside={
             <BlogSettings
@@ -104,7 +101,7 @@ export function BlogEditorPage() {
             <RichTextEditor value={fields.content} onChange={(content) => change({ content })} />
           </div>
         </ContentColumns>
-      </PageFrame>
+      </PageLayout>
     </PageTransition>
   )
 }

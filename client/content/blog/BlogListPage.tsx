@@ -5,9 +5,7 @@ import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { ContentColumns } from '../../shell/layout/ContentColumns'
-import { LeftMenuGate } from '../../shell/layout/LeftMenuGate'
-import { PageFrame } from '../../shell/layout/PageFrame'
-import { PageHead } from '../../shell/layout/PageHead'
+import { PageLayout } from '../../shell/layout/PageLayout'
 import { PageTransition } from '../../shell/layout/PageTransition'
 import { usePageView } from '../../shell/platform/analytics'
 import { paths } from '../../shell/platform/paths'
@@ -45,8 +43,7 @@ export function BlogListPage() {
 
   return (
     <PageTransition>
-      <PageHead />
-      <PageFrame side={<LeftMenuGate />}>
+      <PageLayout>
         <ContentColumns
           aside={
             <aside className="hidden md:block" aria-label="Suggestions">
@@ -68,7 +65,7 @@ export function BlogListPage() {
             ))}
           </div>
         </ContentColumns>
-      </PageFrame>
+      </PageLayout>
     </PageTransition>
   )
 }
