@@ -1,16 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import type { ReactNode } from 'react'
-import { Route, Routes } from 'react-router'
 import type { Character, CharacterMessage } from '../../../contract/records'
-import { SocketProvider } from '../../shell/socket/SocketProvider'
 import { closeSocket } from '../../shell/socket/socketConnection'
-import { useAppSelector } from '../../shell/store/hooks'
-import { selectAccessToken } from '../../shell/store/selectors'
 import type { AppState } from '../../shell/store/appStore'
 import { startChatSocketServer } from '../../test/chatSocketServer'
 import { fakeBackend } from '../../test/fakeBackend'
-import { renderWithApp, signedIn } from '../../test/renderWithApp'
+import { signedIn } from '../../test/renderWithApp'
+import { renderWithSocket } from '../../test/renderWithSocket'
 import { CharacterChatPage } from './CharacterChatPage'
 import { findConfirmation } from '../../test/findConfirmation'
 
@@ -56,19 +52,12 @@ const history = [
   storedMessage('s2', 'assistant', 'Stored answer'),
 ]
 
-function WithSocket({ children }: { children: ReactNode }) {
-  const token = useAppSelector(selectAccessToken)
-  return <SocketProvider token={token}>{children}</SocketProvider>
-}
 function renderChat(state: Partial<AppState> = signedIn('me')) {
-  return renderWithApp(
-    <WithSocket>
-      <Routes>
-        <Route path="/characters/chat/:characterId" element={<CharacterChatPage />} />
-      </Routes>
-    </WithSocket>,
-    { path: '/characters/chat/c1', state },
-  )
+  return renderWithSocket(<CharacterChatPage />, {
+    route: '/characters/chat/:characterId',
+    path: '/characters/chat/c1',
+    state,
+  })
 }
 const input = () => screen.getByPlaceholderText('Type a message...')
 const log_ = () => screen.getByRole('log')

@@ -1,19 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import type { ReactNode } from 'react'
-import { Route, Routes } from 'react-router'
 import type { PrivateMessage, User } from '../../../contract/records'
 import { APP_MEDIA_URL, APP_SUPABASE_LOCALSTORAGE_KEY } from '../../shell/platform/config'
-import { SocketProvider } from '../../shell/socket/SocketProvider'
 import { closeSocket, getSocket } from '../../shell/socket/socketConnection'
-import { useAppSelector } from '../../shell/store/hooks'
-import { selectAccessToken } from '../../shell/store/selectors'
 import { setUser } from '../../shell/store/userSlice'
 import { setToken } from '../../shell/store/tokenSlice'
 import type { AppState } from '../../shell/store/appStore'
 import { startChatSocketServer } from '../../test/chatSocketServer'
 import { fakeBackend } from '../../test/fakeBackend'
-import { renderWithApp, signedIn } from '../../test/renderWithApp'
+import { signedIn } from '../../test/renderWithApp'
+import { renderWithSocket } from '../../test/renderWithSocket'
 import { ChatPage } from './ChatPage'
 
 const server = vi.hoisted(() => ({ url: '' }))
@@ -47,20 +43,8 @@ const stored: PrivateMessage[] = [
   },
 ]
 
-/** The page inside the app's socket provider, fed the store's token as the app does. */
-function WithSocket({ children }: { children: ReactNode }) {
-  const token = useAppSelector(selectAccessToken)
-  return <SocketProvider token={token}>{children}</SocketProvider>
-}
 function renderChat(state: Partial<AppState> = signedIn('me')) {
-  return renderWithApp(
-    <WithSocket>
-      <Routes>
-        <Route path="/chat/:receiver" element={<ChatPage />} />
-      </Routes>
-    </WithSocket>,
-    { path: '/chat/u2', state },
-  )
+  return renderWithSocket(<ChatPage />, { route: '/chat/:receiver', path: '/chat/u2', state })
 }
 const input = () => screen.getByPlaceholderText('Type a message...')
 const listeners = () => getSocket()?.listeners('receiveMessage').length ?? 0
