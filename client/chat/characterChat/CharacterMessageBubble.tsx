@@ -1,9 +1,9 @@
-import { Avatar, Button, Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
+import { Avatar, DropdownItem } from '@heroui/react'
 import type { Components } from 'react-markdown'
-import { IoEllipsisVertical } from 'react-icons/io5'
 import type { Character } from '../../../contract/records'
 import { safeAddress } from '../../shell/platform/safeAddress'
 import { dayjs } from '../../shell/ui/dates'
+import { MessageOptions } from '../shared/MessageOptions'
 import { MarkdownText } from './MarkdownText'
 import { typingLine } from './typingLine'
 import { useTypingCounter } from './useTypingCounter'
@@ -41,30 +41,6 @@ export function CharacterMessageBubble({
 }: CharacterMessageBubbleProps) {
   const counter = useTypingCounter(isLoadingBubble && !!character)
   const own = message?.role === 'user'
-  const options = (
-    <Dropdown>
-      <DropdownTrigger>
-        <Button
-          isIconOnly
-          size="sm"
-          variant="light"
-          radius="full"
-          aria-label="Message options"
-          className="opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
-        >
-          <IoEllipsisVertical />
-        </Button>
-      </DropdownTrigger>
-      <DropdownMenu
-        aria-label="Message options"
-        onAction={() => message && onSelectDeleteOption?.(message._id)}
-      >
-        <DropdownItem key="delete" className="text-danger" color="danger">
-          Delete Message
-        </DropdownItem>
-      </DropdownMenu>
-    </Dropdown>
-  )
   return (
     <div
       className={`group flex max-w-[80%] items-end gap-2 ${own ? 'flex-row-reverse self-end' : 'self-start'}`}
@@ -98,7 +74,11 @@ export function CharacterMessageBubble({
           {dayjs(message?.createdAt).fromNow()}
         </p>
       </div>
-      {options}
+      <MessageOptions onAction={() => message && onSelectDeleteOption?.(message._id)}>
+        <DropdownItem key="delete" className="text-danger" color="danger">
+          Delete Message
+        </DropdownItem>
+      </MessageOptions>
     </div>
   )
 }

@@ -1,35 +1,11 @@
-import { Button, Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
-import { IoEllipsisVertical } from 'react-icons/io5'
+import { DropdownItem } from '@heroui/react'
 import type { PrivateMessage } from '../../../contract/records'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
 import { dayjs } from '../../shell/ui/dates'
+import { MessageOptions } from '../shared/MessageOptions'
 
 /** One message: the member's own at the right in violet, the partner's at the left after an avatar. */
 export function PrivateMessageRow({ message, own }: { message: PrivateMessage; own: boolean }) {
-  const options = (
-    <Dropdown>
-      <DropdownTrigger>
-        <Button
-          isIconOnly
-          size="sm"
-          variant="light"
-          radius="full"
-          aria-label="Message options"
-          className="opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
-        >
-          <IoEllipsisVertical />
-        </Button>
-      </DropdownTrigger>
-      <DropdownMenu aria-label="Message options">
-        <DropdownItem key="copy">Copy Message</DropdownItem>
-        <DropdownItem key="reply">Reply</DropdownItem>
-        <DropdownItem key="edit">Edit Message</DropdownItem>
-        <DropdownItem key="delete" className="text-danger" color="danger">
-          Delete Message
-        </DropdownItem>
-      </DropdownMenu>
-    </Dropdown>
-  )
   const picture = mediaAddress(message.sender?.dp)
   return (
     <div
@@ -51,7 +27,14 @@ export function PrivateMessageRow({ message, own }: { message: PrivateMessage; o
           {dayjs(message.createdAt).fromNow()}
         </p>
       </div>
-      {options}
+      <MessageOptions>
+        <DropdownItem key="copy">Copy Message</DropdownItem>
+        <DropdownItem key="reply">Reply</DropdownItem>
+        <DropdownItem key="edit">Edit Message</DropdownItem>
+        <DropdownItem key="delete" className="text-danger" color="danger">
+          Delete Message
+        </DropdownItem>
+      </MessageOptions>
     </div>
   )
 }

@@ -1,0 +1,25 @@
+import { Button, Dropdown, DropdownMenu, DropdownTrigger, type DropdownMenuProps } from '@heroui/react'
+import { IoEllipsisVertical } from 'react-icons/io5'
+
+/** The menu button beside a chat message, shown on hover or keyboard focus; `children` are its entries. */
+export function MessageOptions({ children, onAction }: Pick<DropdownMenuProps, 'children' | 'onAction'>) {
+  return (
+    <Dropdown>
+      <DropdownTrigger>
+        <Button
+          isIconOnly
+          size="sm"
+          variant="light"
+          radius="full"
+          aria-label="Message options"
+          className="opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
+        >
+          <IoEllipsisVertical />
+        </Button>
+      </DropdownTrigger>
+      <DropdownMenu aria-label="Message options" onAction={onAction}>
+        {children}
+      </DropdownMenu>
+    </Dropdown>
+  )
+}
