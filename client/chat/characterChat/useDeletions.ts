@@ -21,7 +21,6 @@ export function useDeletions({
   const conversationRequest = apiRequest()
   const [messageId, setMessageId] = useState<ChatRecord['_id'] | null>(null)
   const [conversationId, setConversationId] = useState<string | null>(null)
-  const [conversationOpen, setConversationOpen] = useState(false)
   // Stable, so that the message bubbles are not drawn again for it.
   const openMessage = useCallback((id: ChatRecord['_id']) => setMessageId(id), [])
 
@@ -54,7 +53,6 @@ export function useDeletions({
       .then(() => {
         startAgain()
         setConversationId(null)
-        setConversationOpen(false)
       })
       .catch(() => console.log('Error deleting conversation'))
   }
@@ -68,15 +66,9 @@ export function useDeletions({
       isLoading: messageRequest.isLoading || lookupRequest.isLoading,
     },
     conversation: {
-      isOpen: conversationOpen,
-      open: (id: string) => {
-        setConversationId(id)
-        setConversationOpen(true)
-      },
-      close: () => {
-        setConversationId(null)
-        setConversationOpen(false)
-      },
+      isOpen: conversationId !== null,
+      open: (id: string) => setConversationId(id),
+      close: () => setConversationId(null),
       confirm: confirmConversation,
       isLoading: conversationRequest.isLoading,
     },
