@@ -10,7 +10,7 @@ import { sendPrivateMessage } from '../../shell/socket/socketConnection'
 import { useAppSelector } from '../../shell/store/hooks'
 import { selectMember, selectSignedIn } from '../../shell/store/selectors'
 import { ChatHeader } from './ChatHeader'
-import { MessageInput } from './MessageInput'
+import { MessageInput } from '../shared/MessageInput'
 import { PrivateMessageRow } from './PrivateMessageRow'
 import { usePrivateRoom } from './usePrivateRoom'
 
