@@ -1,8 +1,7 @@
-import { Avatar, Button, Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
-import { IoArrowBack, IoEllipsisVertical } from 'react-icons/io5'
-import { useNavigate } from 'react-router'
+import { DropdownItem, DropdownMenu } from '@heroui/react'
 import type { Character } from '../../../contract/records'
 import { safeAddress } from '../../shell/platform/safeAddress'
+import { ChatHeaderFrame } from '../shared/ChatHeaderFrame'
 
 /** Back, the character's picture, name and link state, and the conversation's menu. */
 export function CharacterChatHeader({
@@ -16,23 +15,17 @@ export function CharacterChatHeader({
   canDeleteConversation: boolean
   onDeleteConversation: () => void
 }) {
-  const navigate = useNavigate()
   return (
-    <header className="flex items-center gap-3 border-b border-default-200 px-3 py-2">
-      <Button isIconOnly variant="light" radius="full" aria-label="Back" onPress={() => void navigate(-1)}>
-        <IoArrowBack size={20} />
-      </Button>
-      <Avatar src={safeAddress(character?.avatar_url)} name={character?.name} size="sm" showFallback />
-      <div className="flex min-w-0 flex-1 flex-col">
-        <span className="truncate font-semibold">{character?.name}</span>
-        <span className="text-sm text-default-500">{online ? 'Online' : 'Offline'}</span>
-      </div>
-      <Dropdown>
-        <DropdownTrigger>
-          <Button isIconOnly variant="light" radius="full" aria-label="Chat header options">
-            <IoEllipsisVertical size={20} />
-          </Button>
-        </DropdownTrigger>
+    <ChatHeaderFrame
+      picture={safeAddress(character?.avatar_url)}
+      name={character?.name}
+      title={
+        <div className="flex min-w-0 flex-1 flex-col">
+          <span className="truncate font-semibold">{character?.name}</span>
+          <span className="text-sm text-default-500">{online ? 'Online' : 'Offline'}</span>
+        </div>
+      }
+      menu={
         <DropdownMenu
           aria-label="Chat header options"
           // A conversation begun on this visit has no id yet: there is nothing to delete by.
@@ -43,7 +36,7 @@ export function CharacterChatHeader({
             Delete Conversation
           </DropdownItem>
         </DropdownMenu>
-      </Dropdown>
-    </header>
+      }
+    />
   )
 }
