@@ -10,6 +10,13 @@ import { safeAddress } from '../../shell/platform/safeAddress'
 import { createBody, emptyFields, updateBody, type CharacterFields } from './characterForm'
 import { PicturePicker } from './PicturePicker'
 
+/** The one-line texts of the form, each with the translation key of its label. */
+const lineFields = [
+  ['name', 'character_name'],
+  ['title', 'description'],
+  ['greeting', 'greeting'],
+] as const
+
 /** Creates a character, or edits the one of the route's `characterId`. */
 export function CharacterFormPage() {
   const { t } = loadTranslations('characters')
@@ -68,24 +75,15 @@ export function CharacterFormPage() {
   return (
     <PageLayout>
       <div className="mx-auto flex w-full max-w-xl flex-col gap-4 p-4">
-        <Input
-          aria-label={t('character_name')}
-          placeholder={t('character_name')}
-          value={fields.name}
-          onValueChange={change('name')}
-        />
-        <Input
-          aria-label={t('description')}
-          placeholder={t('description')}
-          value={fields.title}
-          onValueChange={change('title')}
-        />
-        <Input
-          aria-label={t('greeting')}
-          placeholder={t('greeting')}
-          value={fields.greeting}
-          onValueChange={change('greeting')}
-        />
+        {lineFields.map(([key, label]) => (
+          <Input
+            key={key}
+            aria-label={t(label)}
+            placeholder={t(label)}
+            value={fields[key]}
+            onValueChange={change(key)}
+          />
+        ))}
         <Textarea
           aria-label={t('personality')}
           placeholder={t('personality')}
