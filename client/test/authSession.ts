@@ -5,7 +5,7 @@ const base64url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
 
 /** An unsigned access token with the claims given; the auth client reads it without checking it. */
-export function accessTokenWith(claims: Record<string, unknown>) {
+function accessTokenWith(claims: Record<string, unknown>) {
   const exp = Math.floor(Date.now() / 1000) + 3600
   return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ sub: authUser.id, exp, ...claims })}.signature`
 }

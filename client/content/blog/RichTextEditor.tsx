@@ -2,7 +2,7 @@ import ReactQuill from 'react-quill-new'
 import 'react-quill-new/dist/quill.snow.css'
 
 // Six groups: headings and font, size, inline styles, lists and indents, inserts, clearing.
-export const blogToolbar = [
+const blogToolbar = [
   [{ header: '1' }, { header: '2' }, { font: [] }],
   [{ size: [] }],
   ['bold', 'italic', 'underline', 'strike', 'blockquote'],

@@ -3,9 +3,9 @@ import { fillPath, todoPaths } from '../../../contract/apiOperations'
 import type { Notice, Todo, TodoListResponse } from '../../../contract/records'
 
 /** The page size of the to-do list. */
-export const todoLimit = 10
+const todoLimit = 10
 
-export class TodoRequestError extends Error {
+class TodoRequestError extends Error {
   constructor(readonly status: number) {
     super(`The to-do request failed with status ${status}`)
     this.name = 'TodoRequestError'
