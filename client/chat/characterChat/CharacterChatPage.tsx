@@ -41,17 +41,16 @@ export function CharacterChatPage() {
     endRef.current?.scrollIntoView?.({ behavior: 'smooth' })
   }, [records, reply.streamed])
 
+  const firstConversationId = records[0]?.conversationId
   const send = () => {
     if (!text.trim()) return
-    const conversationId = records[0]?.conversationId
     const record: ChatRecord = { _id: records.length + 1, message: text, role: 'user', createdAt: new Date() }
     setRecords((list) => [...list, record])
     reply.startTyping()
-    void sendMessageToCharacter(accessToken ?? '', characterId, conversationId, text)
+    void sendMessageToCharacter(accessToken ?? '', characterId, firstConversationId, text)
     setText('')
   }
 
-  const firstConversationId = records[0]?.conversationId
   return (
     <div className="flex h-dvh flex-col bg-background">
       <CharacterChatHeader
