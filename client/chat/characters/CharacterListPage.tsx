@@ -12,7 +12,7 @@ import { useAppSelector } from '../../shell/store/hooks'
 import { selectMemberId } from '../../shell/store/selectors'
 
 /** Whether the member made the character; its creator is an id or a member record. */
-export function isCreator(character: Character, memberId: string | undefined) {
+function isCreator(character: Character, memberId: string | undefined) {
   const creator = character.creator_id
   const creatorId = typeof creator === 'string' ? creator : creator?._id
   return !!memberId && creatorId === memberId
