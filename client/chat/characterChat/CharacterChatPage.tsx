@@ -11,7 +11,8 @@ import { CharacterChatHeader } from './CharacterChatHeader'
 import { CharacterMessageBubble, type ChatRecord } from './CharacterMessageBubble'
 import { RecordBubbles } from './RecordBubbles'
 import { greetingRecord, useCharacterHistory } from './useCharacterHistory'
-import { useCharacterReply, useConnected } from './useCharacterReply'
+import { useCharacterReply } from './useCharacterReply'
+import { useConnected } from './useConnected'
 import { useDeletions } from './useDeletions'
 
 /** The member's chat with one AI character, its reply streamed in under a typing line. */
