@@ -2,6 +2,7 @@ import { useState, type FormEvent, type KeyboardEvent } from 'react'
 import { Button, Card, CardBody, CardHeader, Input, Tooltip } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { loadAuthClient } from '../session/loadAuthClient'
+import { FormError } from '../ui/FormError'
 
 /**
  * Asks the auth service for a password-reset mail to the address as typed. The
@@ -44,11 +45,7 @@ export function ForgotPasswordForm() {
         <h2 className="text-xl font-semibold">{t('title')}</h2>
       </CardHeader>
       <CardBody className="gap-4">
-        {error && (
-          <p role="alert" className="text-center text-small text-danger-600">
-            {error}
-          </p>
-        )}
+        <FormError message={error} />
         <form className="flex flex-col gap-4" onSubmit={submit}>
           <Input
             type="text"
