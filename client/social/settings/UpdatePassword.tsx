@@ -4,7 +4,7 @@ import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { changePassword } from '../../shell/platform/changePassword'
 import { FormError } from '../../shell/ui/FormError'
 import { SettingsCard } from './SettingsCard'
-import { SuccessPopover } from './SuccessPopover'
+import { SuccessPopover } from '../../shell/ui/SuccessPopover'
 import { useSuccessFlag } from './useSuccessFlag'
 
 /**
