@@ -7,4 +7,4 @@ import { startFirstTimeline } from './shell/api/firstTimeline'
 const plan = firstScreenPlan(document, window.location)
 preloadFirstScreen(document, plan)
 for (const path of plan.paths) startFirstTimeline(path)
-void import('./main')
+void import('./main').then(({ startClient }) => startClient(plan))

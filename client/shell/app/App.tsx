@@ -11,13 +11,13 @@ import { NavigationBar } from '../nav/NavigationBar'
 import { AppRoutes } from './AppRoutes'
 import { BottomBar } from '../nav/BottomBar'
 import { AppTail } from './AppTail'
-import { selectAccessToken, selectMember } from '../store/selectors'
+import { selectAccessToken, selectDarkMode, selectMember } from '../store/selectors'
 import { startServices } from './startServices'
 
 export function App() {
   const store = useAppStore()
   const dispatch = useAppDispatch()
-  const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
+  const darkMode = useAppSelector(selectDarkMode)
   const accessToken = useAppSelector(selectAccessToken)
   const { callApi } = apiRequest()
 

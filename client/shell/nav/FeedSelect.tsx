@@ -1,12 +1,13 @@
 import { Select, SelectItem, type Selection } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
+import { selectFeed } from '../store/selectors'
 import { feeds, useChooseFeed } from './useChooseFeed'
 
 /** The phone feed switch in the kit's select, drawn open: it replaces the light trigger when pressed. */
 export function FeedSelect() {
   const { t } = loadTranslations('navigationbar')
-  const feed = useAppSelector((state) => state.appSetting.value.feed)
+  const feed = useAppSelector(selectFeed)
   const choose = useChooseFeed(feed)
   return (
     <Select

@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react'
 import { IoGlobeOutline, IoPeopleOutline } from 'react-icons/io5'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
+import { selectFeed } from '../store/selectors'
 import { selectClasses, tabsClasses } from '../ui/kitClasses'
 import type { FeedKind } from '../store/storeTypes'
 import { feeds, useChooseFeed } from './useChooseFeed'
@@ -95,6 +96,6 @@ function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
 
 /** The switch between all posts and the followed members' posts: tabs on wide screens, a select on phones. */
 export function FeedSwitch({ kind }: { kind: 'tabs' | 'select' }) {
-  const feed = useAppSelector((state) => state.appSetting.value.feed)
+  const feed = useAppSelector(selectFeed)
   return kind === 'tabs' ? <FeedTabs feed={feed} /> : <FeedSelectTrigger feed={feed} />
 }

@@ -3,6 +3,7 @@ import type { Key } from 'react'
 import { useNavigate } from 'react-router'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { useAppSelector } from '../store/hooks'
+import { selectDarkMode } from '../store/selectors'
 import { useLogOut } from '../session/logOut'
 import type { User } from '../../../contract/records'
 import { paths } from '../platform/paths'
@@ -10,7 +11,7 @@ import { paths } from '../platform/paths'
 /** The member menu in the kit's dropdown, drawn open: it replaces the light avatar when pressed. */
 export function MemberMenuDropdown({ member }: { member: User }) {
   const { t } = loadTranslations('navigationbar')
-  const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
+  const darkMode = useAppSelector(selectDarkMode)
   const navigate = useNavigate()
   const logOut = useLogOut()
 

@@ -11,7 +11,7 @@ import { FeedSwitch } from './FeedSwitch'
 import { MemberMenu } from './MemberMenu'
 import { useHideOnScroll } from './useHideOnScroll'
 import { paths } from '../platform/paths'
-import { selectMember } from '../store/selectors'
+import { selectFeed, selectMember } from '../store/selectors'
 
 const barHeight = { '--navbar-height': '4rem' } as CSSProperties
 
@@ -30,7 +30,7 @@ export function NavigationBar() {
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()
   const member = useAppSelector(selectMember)
-  const feed = useAppSelector((state) => state.appSetting.value.feed)
+  const feed = useAppSelector(selectFeed)
   const bar = useRef<HTMLElement>(null)
   const hidden = useHideOnScroll(bar)
 

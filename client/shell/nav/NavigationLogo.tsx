@@ -1,11 +1,12 @@
 import { Link } from 'react-router'
 import { useAppSelector } from '../store/hooks'
+import { selectDarkMode } from '../store/selectors'
 import { paths } from '../platform/paths'
 import { linkClasses } from '../ui/kitClasses'
 
 /** The logo for the stored theme, linking to "/". */
 export function NavigationLogo() {
-  const darkMode = useAppSelector((state) => state.appSetting.value.darkMode)
+  const darkMode = useAppSelector(selectDarkMode)
   return (
     <Link to={paths.home} className={linkClasses.medium}>
       <img

@@ -18,7 +18,7 @@ export function initAnalytics() {
   void loadClient().then((ga) => ga.initialize(APP_ANALYTICS_ID))
 }
 
-export function sendPageView(page: string, title: string) {
+function sendPageView(page: string, title: string) {
   if (enabled) void loadClient().then((ga) => ga.send({ hitType: 'pageview', page, title }))
 }
 

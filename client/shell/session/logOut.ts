@@ -7,18 +7,22 @@ import { useAppStore } from '../store/hooks'
 import type { AppStore } from '../store/appStore'
 import { paths } from '../platform/paths'
 
-/**
- * Signs the member out: the auth service first (whatever it answers), then the
- * stored session and member, all of local storage, and back to "/". It holds the
- * store and the navigate operation itself, so it runs to its end even when the
- * menu that started it goes away on the way.
- */
-export async function logOut(store: AppStore, navigate: (path: string) => void) {
+/** Ends the session: at the auth service first (whatever it answers), then the stored session and member. */
+export async function endSession(store: AppStore) {
   await loadAuthClient()
     .then((authClient) => authClient.signOut())
     .catch(() => undefined)
   store.dispatch(setToken(null))
   store.dispatch(setUser({}))
+}
+
+/**
+ * Signs the member out: the session ends, then all of local storage goes, and back to
+ * "/". It holds the store and the navigate operation itself, so it runs to its end even
+ * when the menu that started it goes away on the way.
+ */
+export async function logOut(store: AppStore, navigate: (path: string) => void) {
+  await endSession(store)
   localStorage.clear()
   navigate(paths.home)
 }

@@ -1,5 +1,6 @@
 import type { FormEvent, ReactNode } from 'react'
 import { cardClasses } from '../ui/kitClasses'
+import { FormError } from '../ui/FormError'
 
 interface AuthFormCardProps {
   title: string
@@ -22,11 +23,7 @@ export function AuthFormCard({ title, error, onSubmit, children, footer }: AuthF
         <h2 className="text-xl font-semibold">{title}</h2>
       </div>
       <div className={`${cardClasses.body} gap-4`}>
-        {error && (
-          <p role="alert" className="text-center text-small text-danger-600">
-            {error}
-          </p>
-        )}
+        <FormError message={error} />
         <form className="flex flex-col gap-4" onSubmit={submit}>
           {children}
         </form>

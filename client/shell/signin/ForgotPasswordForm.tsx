@@ -1,7 +1,9 @@
 import { useState, type FormEvent, type KeyboardEvent } from 'react'
-import { Button, Card, CardBody, CardHeader, Input, Tooltip } from '@heroui/react'
+import { Button, Card, CardBody, CardHeader, Input } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { loadAuthClient } from '../session/loadAuthClient'
+import { FormError } from '../ui/FormError'
+import { SuccessPopover } from '../ui/SuccessPopover'
 
 /**
  * Asks the auth service for a password-reset mail to the address as typed. The
@@ -44,11 +46,7 @@ export function ForgotPasswordForm() {
         <h2 className="text-xl font-semibold">{t('title')}</h2>
       </CardHeader>
       <CardBody className="gap-4">
-        {error && (
-          <p role="alert" className="text-center text-small text-danger-600">
-            {error}
-          </p>
-        )}
+        <FormError message={error} />
         <form className="flex flex-col gap-4" onSubmit={submit}>
           <Input
             type="text"
@@ -59,19 +57,11 @@ export function ForgotPasswordForm() {
             onValueChange={setEmail}
             onKeyDown={sendOnEnter}
           />
-          <Tooltip
-            isOpen={sent}
-            placement="bottom"
-            content={
-              <p role="status" className="px-1 py-2 text-small font-bold">
-                {t('sent_password_reset_mail')}
-              </p>
-            }
-          >
+          <SuccessPopover isOpen={sent} placement="bottom" message={t('sent_password_reset_mail')}>
             <Button type="submit" color="secondary" isDisabled={sent || waiting} isLoading={waiting}>
               {t('action')}
             </Button>
-          </Tooltip>
+          </SuccessPopover>
         </form>
         <p className="text-center text-small text-default-600">{t('description')}</p>
       </CardBody>

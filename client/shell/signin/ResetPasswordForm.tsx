@@ -1,10 +1,9 @@
 import { useState } from 'react'
 import { Card, CardBody, Input, Spinner } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
-import { loadAuthClient } from '../session/loadAuthClient'
+import { endSession } from '../session/logOut'
 import { useAppStore } from '../store/hooks'
-import { setToken } from '../store/tokenSlice'
-import { setUser } from '../store/userSlice'
+import { changePassword } from '../platform/changePassword'
 import { paths } from '../platform/paths'
 import { AuthFormCard } from './AuthFormCard'
 import { AuthSubmitButton } from './AuthSubmitButton'
@@ -34,16 +33,13 @@ export function ResetPasswordForm() {
     setMessage('')
     setBusy(true)
     try {
-      const authClient = await loadAuthClient()
-      const { error } = await authClient.updateUser({ password })
+      const { error } = await changePassword(password)
       if (error) {
         setMessage(error.message)
         return
       }
       // The link's session has done its work: it ends, and the member signs in with the new password.
-      await authClient.signOut().catch(() => undefined)
-      store.dispatch(setToken(null))
-      store.dispatch(setUser({}))
+      await endSession(store)
       setChanged(true)
     } finally {
       setBusy(false)

@@ -3,6 +3,7 @@
 // need when that load failed.
 import type { Socket } from 'socket.io-client'
 import { APP_SOCKET_SERVER } from '../platform/config'
+import { loadOnce } from '../platform/loadOnce'
 import { linkOwner } from './tokenMember'
 
 export type AppSocket = Socket
@@ -19,17 +20,10 @@ interface Link {
 let current: Link | null = null
 // The token of the connection last asked for; an older request that finishes loading later gives way.
 let wanted: string | null = null
-let socketLibrary: Promise<typeof import('socket.io-client')> | null = null
 // The rooms of the member, kept for their next connection when one had to close.
 let keptRooms: { owner: string; partners: Set<string> } | null = null
 
-function loadSocketLibrary() {
-  socketLibrary ??= import('socket.io-client').catch((error: unknown) => {
-    socketLibrary = null
-    throw error
-  })
-  return socketLibrary
-}
+const loadSocketLibrary = loadOnce(() => import('socket.io-client'))
 
 // How long a hand-over waits for the server's answer; a server that gives none keeps the link.
 const handOverAnswerMs = 10_000

@@ -13,3 +13,9 @@ export const selectMember = (state: AppState) => state.user.value
 
 /** The signed-in member's `_id`, once the member's record is loaded. */
 export const selectMemberId = (state: AppState) => state.user.value._id
+
+/** The feed the member chose: all posts or the followed members' posts. */
+export const selectFeed = (state: AppState) => state.appSetting.value.feed
+
+/** Whether the member chose the dark theme. */
+export const selectDarkMode = (state: AppState) => state.appSetting.value.darkMode

@@ -1,15 +1,8 @@
 import { useCallback, useState, type ComponentType } from 'react'
+import { loadOnce } from '../platform/loadOnce'
 
 /** A part whose code loads apart from the first screen, once for the whole page load. */
-export function lazyPart<P>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | undefined
-  // Code that failed to arrive is asked for again at the next use.
-  return () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined
-      throw failure
-    }))
-}
+export const lazyPart = <P>(load: () => Promise<ComponentType<P>>) => loadOnce(load)
 
 /**
  * A kit part drawn in place of a light stand-in once the member first uses it. `warm`

@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks'
+import { useAppSelector } from '../../shell/store/hooks'
 import { selectMember } from '../../shell/store/selectors'
-import { setUser } from '../../shell/store/userSlice'
 import type { User } from '../../../contract/records'
+import { useRelationChange } from './useRelationChange'
 
 const follows = (me: User, person: User) => !!me.following?.some((followed) => followed._id === person._id)
 
@@ -14,11 +14,10 @@ const follows = (me: User, person: User) => !!me.following?.some((followed) => f
  * call leaves the flag flipped until the stored record or the person changes.
  */
 export function usePersonFollow(person: User) {
-  const dispatch = useAppDispatch()
   const me = useAppSelector(selectMember)
   const { callApi: followUser } = apiRequest()
   const { callApi: unfollowUser } = apiRequest()
-  const { callApi: getMe } = apiRequest()
+  const afterChange = useRelationChange()
 
   const [following, setFollowing] = useState(() => follows(me, person))
   const [basis, setBasis] = useState({ me, person })
@@ -33,14 +32,7 @@ export function usePersonFollow(person: User) {
       ? unfollowUser({ api: apiEndpoints.unfollowUser, param: id })
       : followUser({ api: apiEndpoints.followUser, param: id })
     setFollowing(!following)
-    sent
-      .then((answer) => {
-        if (answer == null) return
-        return getMe({ api: apiEndpoints.getMe }).then((record) => {
-          if (record) dispatch(setUser(record))
-        })
-      })
-      .catch(() => {})
+    afterChange(sent)
   }
 
   return { own: !!me._id && me._id === person._id, following, toggle }

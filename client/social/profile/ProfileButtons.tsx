@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { Button } from '@heroui/react'
 import { useNavigate } from 'react-router'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
@@ -9,6 +10,20 @@ import { useProfileActions } from './useProfileActions'
 
 // The kit's danger red is too light for white text; a darker shade of it keeps white text legible in both themes.
 const dangerContrast = 'bg-[#c20e4d] text-white'
+
+function DangerButton({
+  action,
+  children,
+}: {
+  action: { busy: boolean; run: () => void }
+  children: ReactNode
+}) {
+  return (
+    <Button color="danger" className={dangerContrast} isLoading={action.busy} onPress={action.run}>
+      {children}
+    </Button>
+  )
+}
 
 /**
  * The buttons of a profile: follow, block, unblock, unfollow on another member's, setting on
@@ -33,36 +48,9 @@ export function ProfileButtons({ user }: { user: User }) {
           {t('follow')}
         </Button>
       )}
-      {other && !blocked && (
-        <Button
-          color="danger"
-          className={dangerContrast}
-          isLoading={actions.block.busy}
-          onPress={actions.block.run}
-        >
-          {t('block')}
-        </Button>
-      )}
-      {other && blocked && (
-        <Button
-          color="danger"
-          className={dangerContrast}
-          isLoading={actions.unblock.busy}
-          onPress={actions.unblock.run}
-        >
-          {t('unblock')}
-        </Button>
-      )}
-      {following && (
-        <Button
-          color="danger"
-          className={dangerContrast}
-          isLoading={actions.unfollow.busy}
-          onPress={actions.unfollow.run}
-        >
-          {t('unfollow')}
-        </Button>
-      )}
+      {other && !blocked && <DangerButton action={actions.block}>{t('block')}</DangerButton>}
+      {other && blocked && <DangerButton action={actions.unblock}>{t('unblock')}</DangerButton>}
+      {following && <DangerButton action={actions.unfollow}>{t('unfollow')}</DangerButton>}
       {own && (
         <Button color="secondary" onPress={() => navigate(paths.settings)}>
           {t('setting')}

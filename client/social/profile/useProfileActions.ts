@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks'
+import { useAppSelector } from '../../shell/store/hooks'
 import { selectMember } from '../../shell/store/selectors'
-import { setUser } from '../../shell/store/userSlice'
 import type { User } from '../../../contract/records'
+import { useRelationChange } from '../people/useRelationChange'
 
 interface Relation {
   following: boolean
@@ -26,13 +26,12 @@ function relationOf(me: User, shown: User): Relation {
  * stored record then decides the flags again, so the last `getMe` to arrive has the last word.
  */
 export function useProfileActions(shown: User) {
-  const dispatch = useAppDispatch()
   const me = useAppSelector(selectMember)
   const follow = apiRequest()
   const unfollow = apiRequest()
   const block = apiRequest()
   const unblock = apiRequest()
-  const { callApi: getMe } = apiRequest()
+  const afterChange = useRelationChange()
 
   const [relation, setRelation] = useState(() => relationOf(me, shown))
   const [basis, setBasis] = useState({ me, shown })
@@ -41,17 +40,8 @@ export function useProfileActions(shown: User) {
     setRelation(relationOf(me, shown))
   }
 
-  const afterAnswer = (sent: Promise<unknown>, change: Partial<Relation>) => {
-    sent
-      .then((answer) => {
-        if (answer == null) return
-        setRelation((current) => ({ ...current, ...change }))
-        return getMe({ api: apiEndpoints.getMe }).then((record) => {
-          if (record) dispatch(setUser(record))
-        })
-      })
-      .catch(() => {})
-  }
+  const afterAnswer = (sent: Promise<unknown>, change: Partial<Relation>) =>
+    afterChange(sent, () => setRelation((current) => ({ ...current, ...change })))
 
   const id = shown._id ?? ''
   return {

@@ -6,7 +6,7 @@ import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import type { User } from '../../../contract/records'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
 import { SettingsCard } from './SettingsCard'
-import { SuccessPopover } from './SuccessPopover'
+import { SuccessPopover } from '../../shell/ui/SuccessPopover'
 import { useSuccessFlag } from './useSuccessFlag'
 
 /** The member's own picture; a loaded member without one shows the default avatar. */

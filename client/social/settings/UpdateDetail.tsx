@@ -7,7 +7,7 @@ import type { User } from '../../../contract/records'
 import { detailsBody, detailsOf, emptyDetails, type DetailFields } from './detailFields'
 import { GenderSelect } from './GenderSelect'
 import { SettingsCard } from './SettingsCard'
-import { SuccessPopover } from './SuccessPopover'
+import { SuccessPopover } from '../../shell/ui/SuccessPopover'
 import { useOwnRecord } from './useOwnRecord'
 import { useSuccessFlag } from './useSuccessFlag'
 

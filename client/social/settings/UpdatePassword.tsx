@@ -2,8 +2,9 @@ import { useState, type FormEvent } from 'react'
 import { Button, Input } from '@heroui/react'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { changePassword } from '../../shell/platform/changePassword'
+import { FormError } from '../../shell/ui/FormError'
 import { SettingsCard } from './SettingsCard'
-import { SuccessPopover } from './SuccessPopover'
+import { SuccessPopover } from '../../shell/ui/SuccessPopover'
 import { useSuccessFlag } from './useSuccessFlag'
 
 /**
@@ -42,11 +43,7 @@ export function UpdatePassword() {
 
   return (
     <SettingsCard title={t('change_password')}>
-      {message && (
-        <p role="alert" className="text-center text-small text-danger-600">
-          {message}
-        </p>
-      )}
+      <FormError message={message} />
       <form className="flex flex-col gap-4" onSubmit={submit}>
         <Input
           type="password"

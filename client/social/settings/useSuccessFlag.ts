@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 /** How long a settings form's success message stays. */
-export const successShownMs = 3000
+const successShownMs = 3000
 
 /**
  * A success flag that each `show` sets for 3000 ms. Every success starts its own

@@ -8,16 +8,18 @@ import { Tooltip } from '@heroui/react'
 export function SuccessPopover({
   isOpen,
   message,
+  placement = 'top',
   children,
 }: {
   isOpen: boolean
   message: string
+  placement?: 'top' | 'bottom'
   children: ReactElement
 }) {
   return (
     <Tooltip
       isOpen={isOpen}
-      placement="top"
+      placement={placement}
       content={
         <p role="status" className="px-1 py-2 text-small font-bold">
           {message}
