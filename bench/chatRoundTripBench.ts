@@ -1,11 +1,8 @@
 // The stand-in's private chat over loopback: one member sends 1,000 messages one after another
 // into the room shared with another; each round trip ends when the partner's client has it.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { io, type Socket } from 'socket.io-client'
-import { startStandin } from '../standin/server'
 import { authTestClient } from '../standin/auth/authTestClient'
+import { startBenchStandin } from './benchStandin'
 
 const messages = 1000
 const warmUp = 50
@@ -40,15 +37,7 @@ const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]
 
 export async function benchChatRoundTrip() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pebrix-chat-bench-'))
-  const standin = await startStandin({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    databaseFile: join(dataDir, 'bench.sqlite'),
-    seedDemoData: false,
-    clientDir: join(dataDir, 'no-client'),
-  })
+  const standin = await startBenchStandin()
   const sockets: Socket[] = []
   try {
     const [asha, bram] = await Promise.all([member(standin.url, 'Asha'), member(standin.url, 'Bram')])
@@ -84,6 +73,5 @@ export async function benchChatRoundTrip() {
   } finally {
     sockets.forEach((socket) => socket.close())
     await standin.close()
-    rmSync(dataDir, { recursive: true, force: true })
   }
 }
