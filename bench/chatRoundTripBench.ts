@@ -1,30 +1,12 @@
 // The stand-in's private chat over loopback: one member sends 1,000 messages one after another
 // into the room shared with another; each round trip ends when the partner's client has it.
-import { io, type Socket } from 'socket.io-client'
-import { authTestClient } from '../standin/auth/authTestClient'
+import type { Socket } from 'socket.io-client'
+import { connectSocket } from '../standin/api/chatTestMembers'
+import { addSignedInMember } from '../standin/realtime/signedInMembers'
 import { startBenchStandin } from './benchStandin'
 
 const messages = 1000
 const warmUp = 50
-
-async function member(url: string, name: string) {
-  const { client } = authTestClient({ url })
-  const { data, error } = await client.signUp({
-    email: `${name.toLowerCase()}-${Date.now()}@bench.example`,
-    password: 'bench-secret-1',
-    options: { data: { name } },
-  })
-  if (error || !data.session) throw error ?? new Error('No session after sign-up')
-  return { id: data.session.user.id, token: data.session.access_token }
-}
-
-function linked(url: string, token: string): Promise<Socket> {
-  const socket = io(url, { auth: { token }, transports: ['websocket'], forceNew: true })
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket))
-    socket.once('connect_error', reject)
-  })
-}
 
 function joinRoom(socket: Socket, userId: string): Promise<string> {
   return new Promise((resolve) => {
@@ -40,10 +22,13 @@ export async function benchChatRoundTrip() {
   const standin = await startBenchStandin()
   const sockets: Socket[] = []
   try {
-    const [asha, bram] = await Promise.all([member(standin.url, 'Asha'), member(standin.url, 'Bram')])
+    const [asha, bram] = await Promise.all([
+      addSignedInMember(standin, 'Asha'),
+      addSignedInMember(standin, 'Bram'),
+    ])
     const [sender, receiver] = await Promise.all([
-      linked(standin.url, asha.token),
-      linked(standin.url, bram.token),
+      connectSocket(standin, asha.token),
+      connectSocket(standin, bram.token),
     ])
     sockets.push(sender, receiver)
     const roomId = await joinRoom(sender, bram.id)
