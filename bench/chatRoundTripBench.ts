@@ -1,19 +1,12 @@
 // The stand-in's private chat over loopback: one member sends 1,000 messages one after another
 // into the room shared with another; each round trip ends when the partner's client has it.
 import type { Socket } from 'socket.io-client'
-import { connectSocket } from '../standin/api/chatTestMembers'
+import { connectSocket, joinRoom } from '../standin/api/chatTestMembers'
 import { addSignedInMember } from '../standin/realtime/signedInMembers'
 import { startBenchStandin } from './benchStandin'
 
 const messages = 1000
 const warmUp = 50
-
-function joinRoom(socket: Socket, userId: string): Promise<string> {
-  return new Promise((resolve) => {
-    socket.once('roomJoined', ({ roomId }: { roomId: string }) => resolve(roomId))
-    socket.emit('joinRoom', { userId })
-  })
-}
 
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]
