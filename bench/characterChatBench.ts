@@ -1,43 +1,21 @@
 // The character chat in headless Chromium: the script time React takes for one streamed chunk
 // of a reply with 200 stored messages shown. It runs on a small page of its own
 // (bench/characterChatPage) that draws the real page, its two opening answers given in the page.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { build, preview } from 'vite'
-import react from '@vitejs/plugin-react'
-import tailwindcss from '@tailwindcss/vite'
 import { launchChromium } from '../scripts/pictures/launchChromium'
+import { serveBenchPage, type BenchPage } from './benchPage'
 
 const messages = 200
 const warmUpChunks = 10
 const chunks = 200
 const budgetMs = 4
-const root = resolve('bench/characterChatPage')
 
 export async function benchCharacterChat() {
-  const outDir = mkdtempSync(join(tmpdir(), 'pebrix-character-chat-bench-'))
   const browser = await launchChromium()
-  let server: Awaited<ReturnType<typeof preview>> | undefined
+  let server: BenchPage | undefined
   try {
-    await build({
-      configFile: false,
-      root,
-      envDir: resolve('.'),
-      envPrefix: 'APP_',
-      logLevel: 'warn',
-      plugins: [react(), tailwindcss()],
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000 },
-    })
-    server = await preview({
-      configFile: false,
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    })
+    server = await serveBenchPage('bench/characterChatPage')
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } })
-    await page.goto(`${server.resolvedUrls?.local[0] ?? ''}?messages=${messages}`, { waitUntil: 'load' })
+    await page.goto(`${server.url}?messages=${messages}`, { waitUntil: 'load' })
     await page.waitForFunction(() => window.benchReady?.() === true, undefined, { timeout: 30_000 })
 
     const times: number[] = []
@@ -56,7 +34,6 @@ export async function benchCharacterChat() {
     )
   } finally {
     await browser.close()
-    await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()))
-    rmSync(outDir, { recursive: true, force: true })
+    await server?.close()
   }
 }

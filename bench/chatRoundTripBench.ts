@@ -1,60 +1,27 @@
 // The stand-in's private chat over loopback: one member sends 1,000 messages one after another
 // into the room shared with another; each round trip ends when the partner's client has it.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { io, type Socket } from 'socket.io-client'
-import { startStandin } from '../standin/server'
-import { authTestClient } from '../standin/auth/authTestClient'
+import type { Socket } from 'socket.io-client'
+import { connectSocket, joinRoom } from '../standin/api/chatTestMembers'
+import { addSignedInMember } from '../standin/realtime/signedInMembers'
+import { startBenchStandin } from './benchStandin'
 
 const messages = 1000
 const warmUp = 50
-
-async function member(url: string, name: string) {
-  const { client } = authTestClient({ url })
-  const { data, error } = await client.signUp({
-    email: `${name.toLowerCase()}-${Date.now()}@bench.example`,
-    password: 'bench-secret-1',
-    options: { data: { name } },
-  })
-  if (error || !data.session) throw error ?? new Error('No session after sign-up')
-  return { id: data.session.user.id, token: data.session.access_token }
-}
-
-function linked(url: string, token: string): Promise<Socket> {
-  const socket = io(url, { auth: { token }, transports: ['websocket'], forceNew: true })
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket))
-    socket.once('connect_error', reject)
-  })
-}
-
-function joinRoom(socket: Socket, userId: string): Promise<string> {
-  return new Promise((resolve) => {
-    socket.once('roomJoined', ({ roomId }: { roomId: string }) => resolve(roomId))
-    socket.emit('joinRoom', { userId })
-  })
-}
 
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]
 
 export async function benchChatRoundTrip() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pebrix-chat-bench-'))
-  const standin = await startStandin({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    databaseFile: join(dataDir, 'bench.sqlite'),
-    seedDemoData: false,
-    clientDir: join(dataDir, 'no-client'),
-  })
+  const standin = await startBenchStandin()
   const sockets: Socket[] = []
   try {
-    const [asha, bram] = await Promise.all([member(standin.url, 'Asha'), member(standin.url, 'Bram')])
+    const [asha, bram] = await Promise.all([
+      addSignedInMember(standin, 'Asha'),
+      addSignedInMember(standin, 'Bram'),
+    ])
     const [sender, receiver] = await Promise.all([
-      linked(standin.url, asha.token),
-      linked(standin.url, bram.token),
+      connectSocket(standin, asha.token),
+      connectSocket(standin, bram.token),
     ])
     sockets.push(sender, receiver)
     const roomId = await joinRoom(sender, bram.id)
@@ -84,6 +51,5 @@ export async function benchChatRoundTrip() {
   } finally {
     sockets.forEach((socket) => socket.close())
     await standin.close()
-    rmSync(dataDir, { recursive: true, force: true })
   }
 }

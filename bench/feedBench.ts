@@ -2,33 +2,13 @@
 // with 300 cards already shown, against the same with 10 shown, and the JS heap.
 // It runs on a small page of its own (bench/feedPage) that draws the feed's real
 // endless list and cards with their kit, store, router and translations.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
 import type { Page } from 'playwright-core'
-import { build, preview } from 'vite'
-import react from '@vitejs/plugin-react'
-import tailwindcss from '@tailwindcss/vite'
 import { launchChromium } from '../scripts/pictures/launchChromium'
+import { nextFrame, serveBenchPage, type BenchPage } from './benchPage'
 
 const warmUpRuns = 3
 const runs = 15
 const frameBudgetMs = 16
-
-async function buildBenchPage(outDir: string) {
-  await build({
-    configFile: false,
-    root: resolve('bench/feedPage'),
-    envDir: resolve('.'),
-    envPrefix: 'APP_',
-    logLevel: 'warn',
-    plugins: [react(), tailwindcss()],
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000 },
-  })
-}
-
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
 
 interface Figures {
   median: number
@@ -70,19 +50,11 @@ async function measure(page: Page, url: string): Promise<Figures> {
 const ms = (value: number) => `${value.toFixed(1)} ms`
 
 export async function benchFeed() {
-  const outDir = mkdtempSync(join(tmpdir(), 'pebrix-feed-bench-'))
   const browser = await launchChromium()
-  let server: Awaited<ReturnType<typeof preview>> | undefined
+  let server: BenchPage | undefined
   try {
-    await buildBenchPage(outDir)
-    server = await preview({
-      configFile: false,
-      root: resolve('bench/feedPage'),
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    })
-    const base = server.resolvedUrls?.local[0] ?? ''
+    server = await serveBenchPage('bench/feedPage')
+    const base = server.url
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } })
 
     const small = await measure(page, `${base}?posts=10`)
@@ -103,7 +75,6 @@ export async function benchFeed() {
     )
   } finally {
     await browser.close()
-    await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()))
-    rmSync(outDir, { recursive: true, force: true })
+    await server?.close()
   }
 }

@@ -1,28 +1,16 @@
 // The production build of the client served by a stand-in with a fresh database seeded with the demo network.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { build } from 'vite'
 import { startStandin } from '../standin/server'
+import { freePort } from '../standin/test/freePort'
 
 export interface BenchSite {
   url: string
   /** Where the client was built to. */
   clientDir: string
   close(): Promise<void>
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer()
-    probe.once('error', fail)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      probe.close(() => done(port))
-    })
-  })
 }
 
 /** Builds the client for its own address (the address is part of the build), then serves it. */

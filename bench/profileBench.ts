@@ -1,23 +1,14 @@
 // The profile page in headless Chromium: how long drawing a profile with 300 loaded posts
 // and its mood chart takes, and appending a page of ten to it. It runs on a small page of
 // its own (bench/profilePage) that draws the profile's real card, chart, about card and list.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
 import type { Page } from 'playwright-core'
-import { build, preview } from 'vite'
-import react from '@vitejs/plugin-react'
-import tailwindcss from '@tailwindcss/vite'
 import { launchChromium } from '../scripts/pictures/launchChromium'
+import { nextFrame, serveBenchPage, type BenchPage } from './benchPage'
 
 const draws = 5
 const warmUpRuns = 3
 const runs = 15
 const frameBudgetMs = 16
-const root = resolve('bench/profilePage')
-
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const ms = (value: number) => `${value.toFixed(1)} ms`
@@ -30,27 +21,11 @@ async function openProfile(page: Page, url: string) {
 }
 
 export async function benchProfile() {
-  const outDir = mkdtempSync(join(tmpdir(), 'pebrix-profile-bench-'))
   const browser = await launchChromium()
-  let server: Awaited<ReturnType<typeof preview>> | undefined
+  let server: BenchPage | undefined
   try {
-    await build({
-      configFile: false,
-      root,
-      envDir: resolve('.'),
-      envPrefix: 'APP_',
-      logLevel: 'warn',
-      plugins: [react(), tailwindcss()],
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 4000 },
-    })
-    server = await preview({
-      configFile: false,
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    })
-    const url = `${server.resolvedUrls?.local[0] ?? ''}?posts=300`
+    server = await serveBenchPage('bench/profilePage')
+    const url = `${server.url}?posts=300`
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } })
 
     const drawTimes: number[] = []
@@ -77,7 +52,6 @@ export async function benchProfile() {
     )
   } finally {
     await browser.close()
-    await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()))
-    rmSync(outDir, { recursive: true, force: true })
+    await server?.close()
   }
 }

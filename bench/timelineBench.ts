@@ -1,26 +1,15 @@
 // The stand-in's timeline pages over loopback: 10,000 posts by 1,000 members, pages 0-50 for ~10 s.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import autocannon from 'autocannon'
 import { apiOperations, fillPath } from '../contract/apiOperations'
-import { startStandin } from '../standin/server'
 import { seedBenchNetwork } from './benchNetwork'
+import { startBenchStandin } from './benchStandin'
 
 const members = 1000
 const posts = 10_000
 const pages = 51
 
 export async function benchTimeline() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pebrix-bench-'))
-  const standin = await startStandin({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    databaseFile: join(dataDir, 'bench.sqlite'),
-    seedDemoData: false,
-    clientDir: join(dataDir, 'no-client'),
-  })
+  const standin = await startBenchStandin()
   try {
     const seeding = performance.now()
     seedBenchNetwork(standin.db, members, posts)
@@ -40,6 +29,5 @@ export async function benchTimeline() {
     )
   } finally {
     await standin.close()
-    rmSync(dataDir, { recursive: true, force: true })
   }
 }

@@ -1,17 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
-import { storeBeforeStart } from './demoMember'
-
-const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+import { startAsMember } from './demoMember'
 
 /** Signs a demo member in through the auth service's API, leaving the session for the client. */
 export async function startAs(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post('/auth/v1/token?grant_type=password', {
-    headers: { apikey: 'e2e' },
-    data: { email, password: 'pebrix-demo' },
-  })
-  expect(answer.ok()).toBe(true)
-  const session = (await answer.json()) as { access_token: string }
-  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(session) })
+  const session = await startAsMember(page, request, email)
   const me = await request.get('/api/users/me', {
     headers: { Authorization: `Bearer ${session.access_token}` },
   })

@@ -1,5 +1,6 @@
 // The Content-Security-Policy of every HTML page the stand-in serves.
 import type { Settings } from './settings'
+import { articleFrameHosts } from './blogsite/sanitizeArticle'
 
 type Directives = Record<string, string[]>
 
@@ -72,7 +73,7 @@ export const blogPagePolicy = policy({
   'default-src': ["'none'"],
   'img-src': ['http:', 'https:', 'data:'],
   'style-src': ["'unsafe-inline'"],
-  'frame-src': ['https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://player.vimeo.com'],
+  'frame-src': articleFrameHosts.map((host) => `https://${host}`),
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
 })

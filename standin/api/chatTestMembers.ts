@@ -56,6 +56,13 @@ export function nextEvent<T = unknown>(socket: Socket, event: string, timeoutMs 
   })
 }
 
+/** Joins the private room with the member and gives the room's id. */
+export async function joinRoom(socket: Socket, userId: string): Promise<string> {
+  const joined = nextEvent<{ roomId: string }>(socket, 'roomJoined')
+  socket.emit('joinRoom', { userId })
+  return (await joined).roomId
+}
+
 /** Every payload of an event from now on. */
 export function collectEvents<T = unknown>(socket: Socket, event: string): T[] {
   const seen: T[] = []

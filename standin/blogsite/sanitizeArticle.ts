@@ -18,6 +18,9 @@ function isPictureAddress(address: string, siteOrigin: string): boolean {
   return url.origin === siteOrigin && url.pathname.startsWith('/uploads/')
 }
 
+/** The video sites whose players an article may embed in a frame. */
+export const articleFrameHosts = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com']
+
 // What the rich-text editor writes: text formatting, lists, links, pictures and embedded videos.
 function options(siteOrigin: string): sanitizeHtml.IOptions {
   return {
@@ -33,7 +36,7 @@ function options(siteOrigin: string): sanitizeHtml.IOptions {
     allowedSchemes: ['http', 'https', 'mailto'],
     allowedSchemesByTag: { img: ['http', 'https', 'data'] },
     allowProtocolRelative: false,
-    allowedIframeHostnames: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+    allowedIframeHostnames: articleFrameHosts,
     transformTags: {
       a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer nofollow' }),
       img: (tagName, attribs) => {

@@ -5,7 +5,7 @@ import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { authTestClient, newAddress } from '../auth/authTestClient'
 import { signAccessToken, type AccessClaims } from '../auth/accessToken'
-import { collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { collectEvents, connectSocket, joinRoom, nextEvent } from '../api/chatTestMembers'
 import { standinProcess, type StandinProcess } from './standinProcess'
 import { pngFile } from '../seed/pngFile'
 
@@ -44,12 +44,6 @@ async function linkedSocket(url: string, token: string): Promise<Socket> {
   return socket
 }
 
-async function join(socket: Socket, userId: string) {
-  const joined = nextEvent<{ roomId: string }>(socket, 'roomJoined')
-  socket.emit('joinRoom', { userId })
-  return (await joined).roomId
-}
-
 async function history(url: string, member: Member, partnerId: string): Promise<string[]> {
   const response = await fetch(`${url}/api/messages/${partnerId}`, {
     headers: { authorization: `Bearer ${member.token}` },
@@ -80,7 +74,7 @@ describe('links across a restart of the stand-in', () => {
         linkedSocket(server.url, asha.token),
         linkedSocket(server.url, bram.token),
       ])
-      const roomId = await join(socket, bram.id)
+      const roomId = await joinRoom(socket, bram.id)
 
       const dropped = nextEvent<string>(socket, 'disconnect', 10_000)
       await server.stop(signal)
@@ -198,7 +192,7 @@ describe('the token and the partner are checked on every event', () => {
     await linkedSocket(standin.url, receiver.token)
     const token = await linkToken(sender)
     const socket = await linkedSocket(standin.url, token)
-    const roomId = await join(socket, receiver.id)
+    const roomId = await joinRoom(socket, receiver.id)
     return { sender, receiver, socket, roomId, token }
   }
 

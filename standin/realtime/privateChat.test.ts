@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Socket } from 'socket.io-client'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import { callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
+import { callApi, collectEvents, connectSocket, joinRoom, nextEvent } from '../api/chatTestMembers'
 import { addSignedInMember } from './signedInMembers'
 import { tokenFor, type TestMember } from '../api/testSession'
 
@@ -14,12 +14,6 @@ async function connected(member: TestMember) {
   const socket = await connectSocket(standin, member.token)
   sockets.push(socket)
   return socket
-}
-
-async function join(socket: Socket, userId: string) {
-  const joined = nextEvent<{ roomId: string }>(socket, 'roomJoined')
-  socket.emit('joinRoom', { userId })
-  return (await joined).roomId
 }
 
 beforeAll(async () => {
@@ -54,7 +48,7 @@ describe('private chat', () => {
     ashaSocket.emit('joinRoom', { userId: bram.id })
     const { roomId, ...answer } = await joined
     expect(answer).toEqual({ userId: bram.id })
-    expect(await join(bramSocket, asha.id)).toBe(roomId)
+    expect(await joinRoom(bramSocket, asha.id)).toBe(roomId)
 
     const atBram = nextEvent(bramSocket, 'receiveMessage')
     const echo = nextEvent(ashaSocket, 'receiveMessage')
@@ -73,10 +67,10 @@ describe('private chat', () => {
       connected(bram),
       connected(cleo),
     ])
-    const roomId = await join(ashaSocket, bram.id)
-    await join(bramSocket, asha.id)
+    const roomId = await joinRoom(ashaSocket, bram.id)
+    await joinRoom(bramSocket, asha.id)
     // Cleo joins her own room with Bram, which is not theirs.
-    expect(await join(cleoSocket, bram.id)).not.toBe(roomId)
+    expect(await joinRoom(cleoSocket, bram.id)).not.toBe(roomId)
 
     const seenByAsha = collectEvents(ashaSocket, 'receiveMessage')
     const forged = (pair: string[]) => `room-${Buffer.from(JSON.stringify(pair)).toString('base64url')}`
@@ -99,10 +93,10 @@ describe('private chat', () => {
 
   it('takes a message into a room of the sender without a join on this connection', async () => {
     const [ashaSocket, cleoSocket] = await Promise.all([connected(asha), connected(cleo)])
-    const roomId = await join(ashaSocket, cleo.id)
+    const roomId = await joinRoom(ashaSocket, cleo.id)
     const fresh = await connected(asha)
     const atCleo = nextEvent(cleoSocket, 'receiveMessage')
-    await join(cleoSocket, asha.id)
+    await joinRoom(cleoSocket, asha.id)
     const echo = nextEvent(fresh, 'receiveMessage')
     fresh.emit('privateMessage', { roomId, message: 'from another tab' })
     expect(await atCleo).toEqual({ senderId: asha.id, message: 'from another tab' })
@@ -128,11 +122,11 @@ describe('private chat', () => {
     ['an over-long message', 'x'.repeat(20_001)],
   ])('refuses %s and keeps serving', async (_case, message) => {
     const socket = await connected(asha)
-    const roomId = await join(socket, cleo.id)
+    const roomId = await joinRoom(socket, cleo.id)
     const answer = nextEvent<{ message: string }>(socket, 'error')
     socket.emit('privateMessage', { roomId, message })
     expect((await answer).message).toMatch(/message/)
-    expect(await join(socket, cleo.id)).toBe(roomId)
+    expect(await joinRoom(socket, cleo.id)).toBe(roomId)
   })
 })
 
@@ -141,13 +135,13 @@ describe('stored private chat', () => {
     const dara = await addSignedInMember(standin, 'Dara')
     const eli = await addSignedInMember(standin, 'Eli')
     const [daraSocket, eliSocket] = await Promise.all([connected(dara), connected(eli)])
-    const roomId = await join(daraSocket, eli.id)
+    const roomId = await joinRoom(daraSocket, eli.id)
     for (const message of ['one', 'two']) {
       const delivered = nextEvent(daraSocket, 'receiveMessage')
       daraSocket.emit('privateMessage', { roomId, message })
       await delivered
     }
-    await join(eliSocket, dara.id)
+    await joinRoom(eliSocket, dara.id)
 
     const listOf = async (member: TestMember) =>
       (await callApi(standin, 'GET', '/conversations', member)).body
