@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-// The client's build settings (.env): where the auth client keeps its session.
-const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+import { sessionKey } from './demoMember'
 
 /** Signs a new member up through the form on "/" and waits for the news feed. */
 async function signUp(page: Page, name: string) {

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
-
-// The client's build settings (.env): where the auth client keeps its session.
-const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
+import { sessionKey } from './demoMember'
 
 /** A new member's session, stored before the client's scripts run, as a returning member has it. */
 async function storeNewSession(page: Page, name: string) {

@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-// The client's build settings (.env): where the auth client keeps its session.
-const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
-
-/** Puts entries into local storage before the client's own scripts run. */
-async function storeBeforeStart(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value)
-  }, entries)
-}
+import { expect, test } from '@playwright/test'
+import { sessionKey, storeBeforeStart } from './demoMember'
 
 test('"/" shows the sign-in form above the sign-up form', async ({ page }) => {
   await page.goto('/')
