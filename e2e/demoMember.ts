@@ -1,7 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 // The client's build settings (.env): where the auth client keeps its session.
-// The client's build settings (.env): where the auth client keeps its session.
 export const sessionKey = 'sb-pebrixlocalauthstand-auth-token'
 
 /** Puts entries into local storage before the client's own scripts run. */
