@@ -6,27 +6,32 @@ import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
 import { precompressPlugin } from './scripts/precompressPlugin.ts'
 import { pureKitStyles } from './scripts/pureKitStyles.ts'
 import { firstLoad } from './scripts/firstLoad.ts'
+import { firstScreenGroups, surveyFirstScreens, surveying } from './scripts/firstScreenChunks.ts'
 
-export default defineConfig({
-  root: 'client',
-  envDir: '..',
-  envPrefix: 'APP_',
-  publicDir: 'static',
-  base: '/',
-  plugins: [
-    pureKitStyles(),
-    react(),
-    tailwindcss(),
-    localesPlugin('client/locales'),
-    chunkSizeReport(),
-    firstLoad('client'),
-    precompressPlugin(),
-  ],
-  build: {
-    outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 900,
-    reportCompressedSize: false,
-  },
-  server: { host: '127.0.0.1', port: 5173 },
+export default defineConfig(async ({ command, mode }) => {
+  // A production build first surveys the default split, then gathers each first screen's chunks.
+  const gather = command === 'build' && !surveying()
+  const groups = gather ? firstScreenGroups(await surveyFirstScreens('vite.config.ts', mode, 'client')) : []
+  return {
+    root: 'client',
+    envDir: '..',
+    envPrefix: 'APP_',
+    publicDir: 'static',
+    base: '/',
+    plugins: [
+      pureKitStyles(),
+      react(),
+      tailwindcss(),
+      localesPlugin('client/locales'),
+      ...(surveying() ? [] : [chunkSizeReport(), firstLoad('client'), precompressPlugin()]),
+    ],
+    build: {
+      outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 900,
+      reportCompressedSize: false,
+      rolldownOptions: { output: { codeSplitting: { groups } } },
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+  }
 })

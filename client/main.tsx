@@ -4,15 +4,24 @@ import { BrowserRouter } from 'react-router'
 import { HelmetProvider } from 'react-helmet-async'
 import { APP_SOCKET_SERVER } from './shell/platform/config'
 import { startTranslations } from './shell/i18n/startTranslations'
-import type { FirstScreenPlan } from './shell/app/firstScreenPlan'
+import { firstTextFiles, type FirstScreenPlan } from './shell/app/firstScreenPlan'
 import { Root } from './shell/app/Root'
+import { loadPages } from './shell/app/AppRoutes'
+import { LoadingScreen } from './shell/ui/LoadingScreen'
 
-/** Draws the client, with the translation files of the first screen that the start script planned. */
-export function startClient(plan: FirstScreenPlan) {
+/**
+ * Draws the loading screen, then the client once the first screen's pages and translation
+ * files are in, so that nothing of the first screen waits behind a loading boundary.
+ */
+export async function startClient(plan: FirstScreenPlan) {
   console.log('socket url', APP_SOCKET_SERVER)
-  void startTranslations(plan.namespaces)
-
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!)
+  root.render(<LoadingScreen />)
+  // A file that fails to come is asked for again by the page that needs it.
+  await Promise.all([startTranslations(plan.namespaces, firstTextFiles(plan)), loadPages(plan.paths)]).catch(
+    () => {},
+  )
+  root.render(
     <StrictMode>
       <BrowserRouter>
         <HelmetProvider>

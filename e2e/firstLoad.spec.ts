@@ -100,7 +100,7 @@ test.describe('a cold load of the feed', () => {
     browserName,
   }) => {
     test.skip(browserName !== 'chromium', 'network throttling through the Chromium protocol')
-    // A slow network, so that the client's main chunk takes a while to arrive.
+    // A slow network, so that the client's start chunk takes a while to arrive.
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', {
@@ -118,28 +118,17 @@ test.describe('a cold load of the feed', () => {
     await page.waitForLoadState('networkidle')
 
     const paths = [...started.keys()]
-    const main = paths.find((path) => /^\/assets\/main-.*\.js$/.test(path))!
-    const feedChunk = paths.find((path) => /^\/assets\/NewsFeedPage-.*\.js$/.test(path))!
+    const start = paths.find((path) => /^\/assets\/start-.*\.js$/.test(path))!
+    const feedChunks = paths.filter((path) => /^\/assets\/(NewsFeedPage|screen-news)-.*\.js$/.test(path))
     const translations = paths.filter((path) => path.startsWith('/locales/'))
-    expect(main).toBeDefined()
-    expect(feedChunk).toBeDefined()
-    expect(translations.sort()).toEqual(
-      [
-        'bottombar',
-        'common',
-        'createpost',
-        'leftmenu',
-        'navigationbar',
-        'postcard',
-        'profilecard',
-        'recommendedpeople',
-        'translation',
-      ].map((namespace) => `/locales/en/${namespace}.json`),
-    )
+    expect(start).toBeDefined()
+    expect(feedChunks).toHaveLength(2)
+    // All of the first screen's texts in one file.
+    expect(translations).toEqual(['/locales/en/first-news.json'])
     const timeline = paths.find((path) => path.startsWith('/api/posts/timeline/0'))!
-    for (const path of [feedChunk, timeline, ...translations]) {
-      expect(started.get(path), `${path} asked for before the main chunk is in`).toBeLessThan(
-        finished.get(main)!,
+    for (const path of [...feedChunks, timeline, ...translations]) {
+      expect(started.get(path), `${path} asked for before the start chunk is in`).toBeLessThan(
+        finished.get(start)!,
       )
     }
   })

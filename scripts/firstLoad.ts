@@ -9,6 +9,7 @@ import {
   frameNamespaces,
   signedInModules,
   startModules,
+  textBundleName,
   type FirstScreenMap,
 } from '../client/shell/app/firstScreens.ts'
 
@@ -97,6 +98,7 @@ export function firstLoad(clientDir: string): Plugin {
           path: screen.path,
           chunks: pageFiles.map((file) => `/${file}`),
           namespaces: screen.namespaces,
+          texts: textBundleName(screen.path),
         })
         const fetched = new Set([...atStart, ...pageFiles])
         routes.push({ path: screen.path, files: [...fetched, ...cssOf(fetched)] })

@@ -1,6 +1,41 @@
-import { cpSync, existsSync, readFileSync } from 'node:fs'
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import {
+  firstScreens,
+  frameNamespaces,
+  frameTextBundle,
+  textBundleAddress,
+  textBundleName,
+} from '../client/shell/app/firstScreens.ts'
+
+/** The namespaces of each first screen's texts file, and of the frame's own. */
+export const textBundles = (): Array<{ name: string; namespaces: string[] }> => [
+  { name: frameTextBundle, namespaces: frameNamespaces },
+  ...firstScreens.map((screen) => ({
+    name: textBundleName(screen.path),
+    namespaces: [...new Set([...frameNamespaces, ...screen.namespaces])],
+  })),
+]
+
+/**
+ * Writes each texts file into the built site, for every language folder under its locales: a
+ * namespace that a language lacks is left out, so the loader asks for it alone and falls back.
+ */
+export function writeTextBundles(siteDir: string, bundles = textBundles()) {
+  const localesDir = join(siteDir, 'locales')
+  const languages = readdirSync(localesDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
+  for (const { name: language } of languages) {
+    for (const { name, namespaces } of bundles) {
+      const texts: Record<string, unknown> = {}
+      for (const namespace of namespaces) {
+        const file = join(localesDir, language, `${namespace}.json`)
+        if (existsSync(file)) texts[namespace] = JSON.parse(readFileSync(file, 'utf8'))
+      }
+      writeFileSync(join(siteDir, textBundleAddress(language, name)), JSON.stringify(texts))
+    }
+  }
+}
 
 /** Serves the translation files at /locales/LANG/NS.json and copies them into the build. */
 export function localesPlugin(sourceDir: string): Plugin {
@@ -21,7 +56,11 @@ export function localesPlugin(sourceDir: string): Plugin {
       })
     },
     closeBundle() {
-      if (outDir) cpSync(source, join(outDir, 'locales'), { recursive: true })
+      if (!outDir) return
+      // The translation files only, not the tests beside them.
+      const wanted = (path: string) => statSync(path).isDirectory() || path.endsWith('.json')
+      cpSync(source, join(outDir, 'locales'), { recursive: true, filter: wanted })
+      writeTextBundles(outDir)
     },
   }
 }

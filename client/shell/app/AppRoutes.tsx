@@ -1,4 +1,4 @@
-import { Route, Routes, useLocation } from 'react-router'
+import { matchPath, Route, Routes, useLocation } from 'react-router'
 import { routePatterns } from '../platform/paths'
 import { lazyPage, type LazyPage } from './lazyPage'
 import { PageBoundary } from './PageBoundary'
@@ -75,6 +75,12 @@ const routes: Array<[path: string, Page: LazyPage]> = [
   [routePatterns.refund, RefundPolicyPage],
   [routePatterns.contact, ContactPage],
 ]
+
+/** Loads the pages of these paths ahead of their first drawing. */
+export function loadPages(pathnames: string[]) {
+  const pages = pathnames.flatMap((pathname) => routes.find(([path]) => matchPath(path, pathname))?.[1] ?? [])
+  return Promise.all(pages.map((page) => page.load()))
+}
 
 /** The page of the current path, built anew whenever the path changes. */
 export function AppRoutes() {

@@ -42,12 +42,21 @@ export const firstScreens: FirstScreen[] = [
   { path: routePatterns.post, page: 'social/postPage/PostPage.tsx', namespaces: ['postcard'] },
 ]
 
+/**
+ * The build writes the texts of each first screen (the frame's namespaces and the screen's own)
+ * into one file per language, so that they come in one request; "frame" holds the frame's alone,
+ * for every other path. A screen's file is named after the first part of its path.
+ */
+export const textBundleName = (path: string) => path.split('/')[1] || 'home'
+export const frameTextBundle = 'frame'
+export const textBundleAddress = (language: string, name: string) => `/locales/${language}/first-${name}.json`
+
 /** The start document's meta entry that holds the map, and the map the build writes into it. */
 export const firstScreenMeta = 'first-screens'
 
 export interface FirstScreenMap {
   /** `frameNamespaces`. */
   frame: string[]
-  /** Per path: the page's chunks not already loaded at start, and its namespaces. */
-  screens: Array<{ path: string; chunks: string[]; namespaces: string[] }>
+  /** Per path: the page's chunks not already loaded at start, its namespaces, and its texts' file. */
+  screens: Array<{ path: string; chunks: string[]; namespaces: string[]; texts: string }>
 }

@@ -1,9 +1,11 @@
-import { lazy, type ComponentType } from 'react'
+import { lazy, useState, type ComponentType } from 'react'
 
 /** A page drawn from its own chunk; `retry` lets the next drawing load the chunk again. */
 export interface LazyPage {
   (): React.JSX.Element
   retry(): void
+  /** Loads the chunk ahead, so that a later drawing needs no wait. */
+  load(): Promise<void>
 }
 
 let retries = 0
@@ -34,12 +36,21 @@ export function lazyPage<M>(load: () => Promise<M>, name: keyof M): LazyPage {
       }
     })
   let Chunk = fromChunk()
-  const Page = () => <Chunk />
+  let loaded: ComponentType | undefined
+  const Page = () => {
+    // A chunk already in is drawn at once: waiting on it would show the loading screen for a frame
+    // and hold the page back. The choice is kept for the page's life, so it is never drawn anew.
+    const [Drawn] = useState(() => loaded ?? Chunk)
+    return <Drawn />
+  }
   // React keeps a chunk that failed to load as failed for good: a retry needs a fresh one.
   Page.retry = () => {
     const address = failedChunkAddress(failure)
     if (address) loadChunk = () => import(/* @vite-ignore */ `${address}?retry=${++retries}`) as Promise<M>
     Chunk = fromChunk()
+  }
+  Page.load = async () => {
+    loaded = (await loadChunk())[name] as ComponentType
   }
   return Page
 }

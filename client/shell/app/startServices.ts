@@ -2,7 +2,7 @@ import type { Session } from '@supabase/auth-js'
 import { initAnalytics } from '../platform/analytics'
 import { loadAuthClient } from '../session/loadAuthClient'
 import { tokensFromDeepLink } from '../session/deepLink'
-import { afterFirstPaint } from './afterFirstPaint'
+import { afterFirstPaint } from '../platform/afterFirstPaint'
 
 interface StartHandlers {
   /** Gets every auth-state event with its session. */

@@ -30,9 +30,10 @@ describe('HomePage', () => {
     expect(currentPath()).toBe('/news')
   })
 
-  it('sends a member with a token on to the news feed', async () => {
+  it('sends a member with a token on to the news feed, without drawing the forms on the way', async () => {
     renderWithApp(<HomePage />, { state: signedIn() })
     await waitFor(() => expect(currentPath()).toBe('/news'))
+    expect(screen.queryByRole('heading', { name: 'Sign in to Pebrix' })).not.toBeInTheDocument()
   })
 
   it.each([

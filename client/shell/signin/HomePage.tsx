@@ -31,6 +31,8 @@ export function HomePage() {
     if (session) dispatch(setToken({ session }))
   }, [dispatch])
 
+  // A member is on the way to the feed: the forms would only flash.
+  if (token) return null
   return (
     <EntryFrame>
       <div className="flex flex-col items-center gap-8">

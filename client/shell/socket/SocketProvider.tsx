@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
 import { closeSocket, connectSocket, type AppSocket } from './socketConnection'
 import { linkOwner } from './tokenMember'
+import { afterFirstPaint } from '../platform/afterFirstPaint'
 
 const SocketContext = createContext<AppSocket | null>(null)
 
@@ -14,11 +15,16 @@ export function SocketProvider({ token, children }: { token?: string | null; chi
       return
     }
     let live = true
-    void connectSocket(token).then((socket) => {
-      if (live && socket) setOpened({ owner: linkOwner(token), socket })
-    })
+    // The link's library and its first requests wait until the first screen is up.
+    const calledOff = afterFirstPaint(
+      () =>
+        void connectSocket(token).then((socket) => {
+          if (live && socket) setOpened({ owner: linkOwner(token), socket })
+        }),
+    )
     return () => {
       live = false
+      calledOff()
     }
   }, [token])
 

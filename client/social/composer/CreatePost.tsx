@@ -1,5 +1,5 @@
 import { Card, CardBody, Textarea } from '@heroui/react'
-import type { Dispatch, SetStateAction } from 'react'
+import { memo, type Dispatch, type SetStateAction } from 'react'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import type { Post } from '../../../contract/records'
 import { DropZone } from './DropZone'
@@ -8,8 +8,16 @@ import { PostButton } from './PostButton'
 import { RemoveFileButton } from './RemoveFileButton'
 import { usePostComposer } from './usePostComposer'
 
-/** The composer at the top of the feed, on wide screens; a new post joins the feed shortly after it is stored. */
-export function CreatePost({ setPosts }: { setPosts: Dispatch<SetStateAction<Post[]>> }) {
+/**
+ * The composer at the top of the feed, on wide screens; a new post joins the feed shortly after
+ * it is stored. It is drawn again only when its own state changes, not with every page of the feed:
+ * its text box measures itself on each drawing, which makes the browser lay out the whole page.
+ */
+export const CreatePost = memo(function CreatePost({
+  setPosts,
+}: {
+  setPosts: Dispatch<SetStateAction<Post[]>>
+}) {
   const { t } = loadTranslations('createpost')
   const composer = usePostComposer({ setPosts, pickerAtStart: false, pickerAfterRemove: false })
 
@@ -43,4 +51,4 @@ export function CreatePost({ setPosts }: { setPosts: Dispatch<SetStateAction<Pos
       </CardBody>
     </Card>
   )
-}
+})

@@ -6,6 +6,7 @@ import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { scrollToEnd } from '../../test/scrollPage'
 import { NewsFeedPage } from './NewsFeedPage'
 import { findConfirmation } from '../../test/findConfirmation'
+import { phoneWidth, setWindowWidth, wideWidth } from '../../test/windowWidth'
 
 const endText = 'Yay! You have seen it all'
 const shownPosts = () => screen.queryAllByText(/^Post p\d+$/).map((p) => p.textContent)
@@ -15,6 +16,7 @@ const pagesAsked = (backend: ReturnType<typeof fakeBackend>, operation: 'gettime
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 /** Runs pending promise work without moving the faked clock (the request client's answers). */
@@ -81,6 +83,8 @@ describe('the news feed', () => {
   })
 
   it('keeps the loader after a failed page and asks again only once the list has changed', async () => {
+    // The composer is drawn on wide screens only.
+    setWindowWidth(wideWidth)
     const backend = fakeBackend().fail('gettimeline').on('gettimeline', postPage(0, 3))
     const releasePost = backend.hold('addpost', makePost('mine', { content: 'Fresh' }))
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
@@ -104,6 +108,8 @@ describe('the news feed', () => {
   })
 
   it('puts a new post first 2000 ms after its answer, also while a page loads', async () => {
+    // The composer is drawn on wide screens only.
+    setWindowWidth(wideWidth)
     const backend = fakeBackend().on('gettimeline', postPage(0, 10))
     const releasePage = backend.hold('gettimeline', postPage(10, 10))
     const releasePost = backend.hold('addpost', makePost('mine', { content: 'Brand new' }))
@@ -162,6 +168,17 @@ describe('the news feed', () => {
     await waitFor(() => expect(screen.getByText(endText)).toBeInTheDocument())
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0', '1', '2'])
     expect(shownPosts()).toEqual(postPage(0, 13).map((post) => post.content))
+  })
+
+  it.each([
+    ['a phone', phoneWidth, false],
+    ['a wide screen', wideWidth, true],
+  ])('on %s draws the composer: %s', async (_, width, drawn) => {
+    setWindowWidth(width)
+    fakeBackend().on('gettimeline', postPage(0, 3))
+    renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
+    await waitFor(() => expect(shownPosts()).toHaveLength(3))
+    expect(screen.queryAllByPlaceholderText(/^Share what you did today/)).toHaveLength(drawn ? 1 : 0)
   })
 
   it('loads only the first picture of the feed at once', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { usePageView } from '../../shell/platform/analytics'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { PageLayout } from '../../shell/layout/PageLayout'
@@ -17,11 +18,15 @@ export function NewsFeedPage() {
   usePageView(paths.news, 'News')
   const feed = useFeedPages()
   const wide = useIsMediumUp()
+  // The composer is for wide screens only. Once drawn it stays, hidden on a narrow window, so a
+  // resize keeps what was written; a phone never pays for drawing it.
+  const [composerDrawn, setComposerDrawn] = useState(wide)
+  if (wide && !composerDrawn) setComposerDrawn(true)
 
   return (
     <PageLayout>
       <ContentColumns aside={wide && <RecommendedPeople />}>
-        <CreatePost setPosts={feed.setList} />
+        {composerDrawn && <CreatePost setPosts={feed.setList} />}
         <PostFeed {...feed} />
       </ContentColumns>
     </PageLayout>
