@@ -1,5 +1,6 @@
-// Lighthouse on the client's first pages, signed in as the demo member, phone and desktop presets.
-// The browser keeps the session in local storage between runs; its HTTP cache is emptied before each.
+// Lighthouse on the client's first pages, phone and desktop presets: "/" as a visitor meets it, then
+// "/" and "/news" signed in as the demo member. The browser keeps the member's session in local
+// storage between runs; its HTTP cache is emptied before each.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import lighthouse, { desktopConfig, type Config } from 'lighthouse'
@@ -7,7 +8,13 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core'
 import { startDebuggableChromium } from './debuggableChromium'
 import { startBenchSite, type BenchSite } from './lighthouseServer'
 
-const routes = ['/', '/news']
+/** Each page measured: where it starts, whether the member is signed in, and where it must end. */
+const pages = [
+  { label: '/ visitor', route: '/', member: false, lands: '/' },
+  { label: '/ member', route: '/', member: true, lands: '/news' },
+  { label: '/news', route: '/news', member: true, lands: '/news' },
+]
+type Page = (typeof pages)[number]
 const presets: { name: string; config?: Config }[] = [
   { name: 'mobile', config: undefined },
   { name: 'desktop', config: desktopConfig },
@@ -39,7 +46,13 @@ async function signIn(browser: Browser, site: BenchSite) {
   await page.close()
 }
 
-async function audit(url: string, port: number, cache: CDPSession, config?: Config): Promise<Figures> {
+async function audit(
+  url: string,
+  page: Page,
+  port: number,
+  cache: CDPSession,
+  config?: Config,
+): Promise<Figures> {
   await cache.send('Network.clearBrowserCache')
   const result = await lighthouse(
     url,
@@ -49,9 +62,9 @@ async function audit(url: string, port: number, cache: CDPSession, config?: Conf
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
   const { lhr } = result
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`)
-  // A signed-in member is sent on from "/" to the news feed; the sign-in form would be a different page.
-  if (new URL(lhr.finalDisplayedUrl).pathname !== '/news') {
-    throw new Error(`Lighthouse on ${url} ended on ${lhr.finalDisplayedUrl}: the session was lost`)
+  // A signed-in member is sent on from "/" to the news feed; a visitor stays on the forms.
+  if (new URL(lhr.finalDisplayedUrl).pathname !== page.lands) {
+    throw new Error(`Lighthouse on ${url} (${page.label}) ended on ${lhr.finalDisplayedUrl}`)
   }
   const figures: Figures = {}
   for (const category of categories) figures[category] = (lhr.categories[category]?.score ?? 0) * 100
@@ -59,14 +72,14 @@ async function audit(url: string, port: number, cache: CDPSession, config?: Conf
   return figures
 }
 
-function formatRow(preset: string, route: string, figures: Figures): string {
+function formatRow(preset: string, label: string, figures: Figures): string {
   const scores = categories.map((category) => `${category} ${Math.round(figures[category])}`)
   const values = metrics.map(([id, label, unit]) => {
     const value = figures[id]
     if (unit === 'KiB') return `${label} ${(value / 1024).toFixed(0)} KiB`
     return unit === 'ms' ? `${label} ${Math.round(value)} ms` : `${label} ${value.toFixed(3)}`
   })
-  return `  ${preset.padEnd(7)} ${route.padEnd(6)} ${scores.join(', ')} | ${values.join(', ')}`
+  return `  ${preset.padEnd(7)} ${label.padEnd(9)} ${scores.join(', ')} | ${values.join(', ')}`
 }
 
 /** The first-load bytes per route that the build writes, if it does. */
@@ -86,21 +99,28 @@ export async function benchLighthouse() {
   try {
     printFirstLoad(site.clientDir)
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
-    await signIn(browser, site)
     const blank = await browser.contexts()[0].newPage()
     const cache = await blank.context().newCDPSession(blank)
 
-    console.log(`lighthouse 12: production build, demo member signed in, median of ${runs} runs`)
-    for (const preset of presets) {
-      for (const route of routes) {
-        const results: Figures[] = []
-        for (let run = 0; run < runs; run++) {
-          results.push(await audit(`${site.url}${route}`, chrome.port, cache, preset.config))
+    console.log(`lighthouse 12: production build, demo network, median of ${runs} runs`)
+    const rows = new Map<string, string>()
+    // The visitor's pages first, before the member signs in for the rest.
+    for (const member of [false, true]) {
+      if (member) await signIn(browser, site)
+      for (const preset of presets) {
+        for (const page of pages.filter((entry) => entry.member === member)) {
+          const results: Figures[] = []
+          for (let run = 0; run < runs; run++) {
+            results.push(await audit(`${site.url}${page.route}`, page, chrome.port, cache, preset.config))
+          }
+          const keys = Object.keys(results[0])
+          const middle = Object.fromEntries(keys.map((key) => [key, median(results.map((r) => r[key]))]))
+          rows.set(`${preset.name} ${page.label}`, formatRow(preset.name, page.label, middle))
         }
-        const keys = Object.keys(results[0])
-        const middle = Object.fromEntries(keys.map((key) => [key, median(results.map((r) => r[key]))]))
-        console.log(formatRow(preset.name, route, middle))
       }
+    }
+    for (const preset of presets) {
+      for (const page of pages) console.log(rows.get(`${preset.name} ${page.label}`))
     }
   } finally {
     await browser?.close()

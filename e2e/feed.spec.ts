@@ -42,9 +42,10 @@ test.describe('the feed on a wide screen', () => {
 
     const first = cards(page).first()
     const likeButton = first.getByRole('button', { name: /^Like\b/ })
-    const likes = Number((await likeButton.textContent())!.replace(/\D/g, '') || 0)
+    // The button's name, as the member reads it: "Like" with the count after it, if any.
+    const likes = Number(/\d+/.exec(await likeButton.ariaSnapshot())?.[0] ?? 0)
     await likeButton.click()
-    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(`Liked ${likes + 1}`)
+    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveAccessibleName(`Liked ${likes + 1}`)
 
     await first.getByRole('button', { name: /^Comment\b/ }).click()
     const comment = first.getByPlaceholder('Write a comment...')
@@ -53,7 +54,7 @@ test.describe('the feed on a wide screen', () => {
     await expect(first.getByText('Lovely, thank you for sharing')).toBeVisible()
     await expect(comment).toHaveValue('')
     // The fetched record carries the like as well, with the same count.
-    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveText(`Liked ${likes + 1}`)
+    await expect(first.getByRole('button', { name: /^Liked\b/ })).toHaveAccessibleName(`Liked ${likes + 1}`)
 
     await page.evaluate(() => window.scrollTo(0, 0))
     await page.getByPlaceholder(/^Share what you did today/).click()

@@ -18,6 +18,27 @@ const buttonClass = 'flex-1 bg-white/40 backdrop-blur-md dark:bg-black/30'
 
 const counted = (label: string, count: number) => `${label} ${count > 0 ? count : ''}`.trimEnd()
 
+/**
+ * The like button's text: "Like" and "Liked" stand in the same place, the one not meant hidden,
+ * so the button's content keeps its width and place when the member's own like becomes known
+ * after the cards are drawn, or when the member presses it.
+ */
+function LikeLabel({ liked, count, t }: { liked: boolean; count: number; t: TFunction }) {
+  return (
+    <span className="grid">
+      {[false, true].map((on) => (
+        <span
+          key={String(on)}
+          className={`col-start-1 row-start-1 ${on === liked ? '' : 'invisible'}`}
+          aria-hidden={on === liked ? undefined : true}
+        >
+          {counted(t(on ? 'liked' : 'like'), count)}
+        </span>
+      ))}
+    </span>
+  )
+}
+
 /** Like, comment and share side by side; over a picture the bar lies on its lower edge. */
 export function PostActionBar(props: PostActionBarProps) {
   const { postId, liked, likeCount, commentCount, overPicture, onLike, onComments, t } = props
@@ -29,7 +50,7 @@ export function PostActionBar(props: PostActionBarProps) {
         endContent={<IoHeartOutline size={18} className="shrink-0" />}
         onPress={onLike}
       >
-        {counted(t(liked ? 'liked' : 'like'), likeCount)}
+        <LikeLabel liked={liked} count={likeCount} t={t} />
       </Button>
       <Button
         className={buttonClass}

@@ -44,14 +44,14 @@ describe('liking', () => {
       const user = userEvent.setup()
       renderWithApp(<PostCard post={makePost('p1', { likes: [...likes] })} />, { state: signedIn('me') })
 
-      expect(likeButton()).toHaveTextContent(before)
+      expect(likeButton()).toHaveAccessibleName(before)
       await user.click(likeButton())
-      expect(likeButton()).toHaveTextContent(after)
+      expect(likeButton()).toHaveAccessibleName(after)
       expect(likeButton().classList.contains('text-green-700')).toBe(operation === 'addlike')
       await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
       expect(backend.callsOf(operation)[0].params).toEqual(['p1'])
       await new Promise((resolve) => setTimeout(resolve, 50))
-      expect(likeButton()).toHaveTextContent(after)
+      expect(likeButton()).toHaveAccessibleName(after)
     },
   )
 
@@ -65,12 +65,12 @@ describe('liking', () => {
     const user = userEvent.setup()
     renderWithApp(<PostCard post={makePost('p1', { likes: [...likes] })} />, { state: signedIn('me') })
 
-    expect(likeButton()).toHaveTextContent(shown)
+    expect(likeButton()).toHaveAccessibleName(shown)
     await user.click(likeButton())
-    expect(likeButton()).toHaveTextContent(pressed)
+    expect(likeButton()).toHaveAccessibleName(pressed)
     await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
     release()
-    await waitFor(() => expect(likeButton()).toHaveTextContent(shown))
+    await waitFor(() => expect(likeButton()).toHaveAccessibleName(shown))
   })
 
   it('sends a request for each press, also while the one before still runs', async () => {
@@ -81,18 +81,18 @@ describe('liking', () => {
 
     await user.click(likeButton())
     await user.click(likeButton())
-    expect(likeButton()).toHaveTextContent(/^Like$/)
+    expect(likeButton()).toHaveAccessibleName(/^Like$/)
     await waitFor(() => expect(backend.callsOf('removelike')).toHaveLength(1))
     expect(backend.callsOf('addlike')).toHaveLength(1)
     releaseLike()
     await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(likeButton()).toHaveTextContent(/^Like$/)
+    expect(likeButton()).toHaveAccessibleName(/^Like$/)
   })
 
   it('is never on for a visitor, even for a post that lists no one else', () => {
     fakeBackend()
     renderWithApp(<PostCard post={makePost('p1', { likes: [''] })} />)
-    expect(likeButton()).toHaveTextContent(/^Like 1$/)
+    expect(likeButton()).toHaveAccessibleName(/^Like 1$/)
   })
 })
 
