@@ -22,8 +22,10 @@ export default defineConfig(async ({ command, mode }) => {
       pureKitStyles(),
       react(),
       tailwindcss(),
-      localesPlugin('client/locales'),
-      ...(surveying() ? [] : [chunkSizeReport(), firstLoad('client'), precompressPlugin()]),
+      // The survey only looks at the chunks: it writes and reports nothing.
+      ...(surveying()
+        ? []
+        : [localesPlugin('client/locales'), chunkSizeReport(), firstLoad('client'), precompressPlugin()]),
     ],
     build: {
       outDir: process.env.CLIENT_OUT_DIR ?? '../dist',

@@ -7,6 +7,7 @@ import lighthouse, { desktopConfig, type Config } from 'lighthouse'
 import { chromium, type Browser, type CDPSession } from 'playwright-core'
 import { startDebuggableChromium } from './debuggableChromium'
 import { startBenchSite, type BenchSite } from './lighthouseServer'
+import type { FirstLoadRoute } from '../scripts/firstLoad'
 
 /** Each page measured: where it starts, whether the member is signed in, and where it must end. */
 const pages = [
@@ -87,9 +88,12 @@ function printFirstLoad(clientDir: string) {
   const file = [join(clientDir, 'first-load.json'), join('dist', 'first-load.json')].find(existsSync)
   if (!file) return console.log('first-load bytes: no first-load.json in the build')
   console.log(`first-load bytes per route (${file}):`)
-  const routesBytes = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
-  for (const [route, bytes] of Object.entries(routesBytes))
-    console.log(`  ${route}: ${JSON.stringify(bytes)}`)
+  const report = JSON.parse(readFileSync(file, 'utf8')) as FirstLoadRoute[]
+  for (const route of report) {
+    console.log(
+      `  ${route.path.padEnd(16)} ${(route.bytes / 1000).toFixed(1)} KB in ${route.files.length} files`,
+    )
+  }
 }
 
 export async function benchLighthouse() {

@@ -3,13 +3,14 @@ import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants } from 'node:zlib'
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
+import { staticClosure } from './firstScreenChunks.ts'
 import {
   firstScreenMeta,
   firstScreens,
   frameNamespaces,
   signedInModules,
   startModules,
-  textBundleName,
+  screenKey,
   type FirstScreenMap,
 } from '../client/shell/app/firstScreens.ts'
 
@@ -56,15 +57,7 @@ export function firstLoad(clientDir: string): Plugin {
         if (!chunk) this.error(`The first-screen module ${module} is no chunk of its own`)
         return chunk
       }
-      // A chunk and everything it imports statically, each file once.
-      const closure = (fileNames: string[], into = new Set<string>()) => {
-        for (const fileName of fileNames) {
-          if (into.has(fileName)) continue
-          into.add(fileName)
-          closure(byFile.get(fileName)?.imports ?? [], into)
-        }
-        return into
-      }
+      const closure = (fileNames: string[], into?: Set<string>) => staticClosure(byFile, fileNames, into)
       const cssOf = (files: Set<string>) =>
         [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])
 
@@ -98,7 +91,7 @@ export function firstLoad(clientDir: string): Plugin {
           path: screen.path,
           chunks: pageFiles.map((file) => `/${file}`),
           namespaces: screen.namespaces,
-          texts: textBundleName(screen.path),
+          texts: screenKey(screen.path),
         })
         const fetched = new Set([...atStart, ...pageFiles])
         routes.push({ path: screen.path, files: [...fetched, ...cssOf(fetched)] })

@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path'
 import { build, type Rollup } from 'vite'
-import { firstScreens } from '../client/shell/app/firstScreens.ts'
+import { firstScreens, screenKey } from '../client/shell/app/firstScreens.ts'
 
 // Over HTTP/1.1 a browser keeps six connections to a site, and every round of requests costs a
 // round trip: a cold load that asks for forty small chunks waits for seven rounds. The default
@@ -91,9 +91,6 @@ const surveyFlag = 'PEBRIX_CHUNK_SURVEY'
 /** True inside the survey's own build, which must split as by default. */
 export const surveying = () => process.env[surveyFlag] === '1'
 
-/** A screen's chunk name from its path: "/post/:id" gives "screen-post". */
-const screenName = (path: string) => `screen-${path.split('/')[1] || 'home'}`
-
 /** Builds the client once without writing anything, and sorts the modules of the result. */
 export async function surveyFirstScreens(configFile: string, mode: string, clientDir: string) {
   const root = resolve(clientDir)
@@ -103,7 +100,7 @@ export async function surveyFirstScreens(configFile: string, mode: string, clien
     const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[]
     const chunks = outputs.flatMap((output) => output.output).filter((item) => item.type === 'chunk')
     const pages = firstScreens.map((screen) => ({
-      name: screenName(screen.path),
+      name: `screen-${screenKey(screen.path)}`,
       module: join(root, screen.page),
     }))
     return sortFirstScreenModules(chunks, join(root, 'main.tsx'), pages)

@@ -6,14 +6,14 @@ import {
   frameNamespaces,
   frameTextBundle,
   textBundleAddress,
-  textBundleName,
+  screenKey,
 } from '../client/shell/app/firstScreens.ts'
 
 /** The namespaces of each first screen's texts file, and of the frame's own. */
 export const textBundles = (): Array<{ name: string; namespaces: string[] }> => [
   { name: frameTextBundle, namespaces: frameNamespaces },
   ...firstScreens.map((screen) => ({
-    name: textBundleName(screen.path),
+    name: screenKey(screen.path),
     namespaces: [...new Set([...frameNamespaces, ...screen.namespaces])],
   })),
 ]

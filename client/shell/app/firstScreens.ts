@@ -42,12 +42,14 @@ export const firstScreens: FirstScreen[] = [
   { path: routePatterns.post, page: 'social/postPage/PostPage.tsx', namespaces: ['postcard'] },
 ]
 
+/** A first screen's short name, from the first part of its path: "/post/:id" gives "post". */
+export const screenKey = (path: string) => path.split('/')[1] || 'home'
+
 /**
  * The build writes the texts of each first screen (the frame's namespaces and the screen's own)
- * into one file per language, so that they come in one request; "frame" holds the frame's alone,
- * for every other path. A screen's file is named after the first part of its path.
+ * into one file per language, named after the screen, so that they come in one request; "frame"
+ * holds the frame's alone, for every other path.
  */
-export const textBundleName = (path: string) => path.split('/')[1] || 'home'
 export const frameTextBundle = 'frame'
 export const textBundleAddress = (language: string, name: string) => `/locales/${language}/first-${name}.json`
 
