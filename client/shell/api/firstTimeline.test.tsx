@@ -5,7 +5,7 @@ import { renderWithApp, signedIn } from '../../test/renderWithApp'
 import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
 // eslint-disable-next-line no-restricted-imports -- the feed is where the first page is handed to
 import { NewsFeedPage } from '../../social/feed/NewsFeedPage'
-import { startFirstTimeline, takeFirstTimeline } from './firstTimeline'
+import { startFirstTimeline, takeArrivedFirstTimeline, takeFirstTimeline } from './firstTimeline'
 
 const now = 1_800_000_000_000
 const storeSession = (expiresInSeconds: number, at = now) =>
@@ -61,6 +61,19 @@ describe('the first timeline page asked for at start', () => {
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
     expect(links.map((link) => link.getAttribute('href'))).toEqual(preloaded ? [preloaded] : [])
     links.forEach((link) => link.remove())
+  })
+
+  it('is handed out as it came once it is in, and then not again', async () => {
+    const backend = fakeBackend().on('gettimeline', [makePost('p1')])
+    storeSession(3600)
+    startFirstTimeline('/news', now)
+    expect(takeArrivedFirstTimeline(now)).toBeUndefined()
+    await waitFor(() => expect(backend.callsOf('gettimeline')).toHaveLength(1))
+    await waitFor(() =>
+      expect(takeArrivedFirstTimeline(now + 1000)).toEqual([expect.objectContaining({ _id: 'p1' })]),
+    )
+    expect(takeArrivedFirstTimeline(now + 2000)).toBeUndefined()
+    expect(takeFirstTimeline(now + 2000)).toBeUndefined()
   })
 
   it('is left unused once it is older than half a minute', () => {

@@ -9,7 +9,7 @@ const freshForMs = 60_000
 // An answer not taken by then is left unused: the feed asks afresh.
 const usableForMs = 30_000
 
-let first: { answer: Promise<unknown>; at: number } | undefined
+let first: { answer: Promise<unknown>; at: number; arrived?: unknown } | undefined
 
 // An http(s) address or a path on this site: the only ones a card draws a picture from.
 const drawable = (address: string) => {
@@ -42,9 +42,26 @@ export function startFirstTimeline(pathname: string, now = Date.now()) {
   const session = readStoredSession()
   if (!session?.expires_at || session.expires_at * 1000 <= now + freshForMs) return
   const answer = sendApiRequest({ api: apiEndpoints.gettimeline, param: 0 }, session.access_token)
+  const asked: NonNullable<typeof first> = { answer, at: now }
   // A failure is the feed's to handle when it takes the answer.
-  answer.then(preloadFirstPicture).catch(() => undefined)
-  first = { answer, at: now }
+  answer
+    .then((page) => {
+      asked.arrived = page
+      preloadFirstPicture(page)
+    })
+    .catch(() => undefined)
+  first = asked
+}
+
+/**
+ * The first page as it came, when it is in already, so that the feed can show it in its first
+ * drawing; handed out once, and then no longer by `takeFirstTimeline` either.
+ */
+export function takeArrivedFirstTimeline(now = Date.now()): unknown {
+  if (first?.arrived === undefined || now - first.at >= usableForMs) return undefined
+  const { arrived } = first
+  first = undefined
+  return arrived
 }
 
 /** The first page asked for at start, handed out once; nothing when none was asked for. */

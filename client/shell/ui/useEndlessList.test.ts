@@ -49,6 +49,22 @@ describe('useEndlessList', () => {
     expect(result.current).toMatchObject({ list: [], more: false, waiting: false })
   })
 
+  it.each([
+    ['a full page', 10, true],
+    ['a shorter page, which ends the list', 4, false],
+  ])(
+    'starts with the first answer when it is in already (%s), asking for nothing until page 1',
+    async (_, count, more) => {
+      const loader = heldLoader()
+      const { result } = renderHook(() => useEndlessList(loader.loadPage, 10, entries(0, count)))
+      expect(result.current).toMatchObject({ list: entries(0, count), more, waiting: false })
+      expect(loader.asked).toEqual([])
+
+      act(() => result.current.loadNextPage())
+      expect(loader.asked).toEqual([1])
+    },
+  )
+
   it('asks the next page through the loader given last', async () => {
     const first = heldLoader()
     const second = heldLoader()

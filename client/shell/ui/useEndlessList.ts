@@ -33,16 +33,20 @@ export function appendFresh<T extends { _id: string }>(list: T[], page: T[]): T[
 /**
  * A list loaded page by page from page 0, one page at a time: `loadPage` is asked for
  * page after page as the reader nears the end, and a page with fewer than `pageSize`
- * entries ends the list. Each answer is applied to the list as it is then.
+ * entries ends the list. Each answer is applied to the list as it is then. Page 0's answer
+ * may be given when it is in already (`firstAnswer`): the list starts with it, and page 1
+ * is the first one asked for.
  */
 export function useEndlessList<T extends { _id: string }>(
   loadPage: (page: number) => Promise<unknown>,
   pageSize = 10,
+  firstAnswer?: unknown,
 ): EndlessList<T> {
-  const [list, setList] = useState<T[]>([])
-  const [more, setMore] = useState(true)
-  const [waiting, setWaiting] = useState(true)
-  const nextPage = useRef(0)
+  const [firstPage] = useState(() => (firstAnswer === undefined ? undefined : asPage<T>(firstAnswer)))
+  const [list, setList] = useState<T[]>(firstPage ?? [])
+  const [more, setMore] = useState(!firstPage || firstPage.length >= pageSize)
+  const [waiting, setWaiting] = useState(!firstPage)
+  const nextPage = useRef(firstPage ? 1 : 0)
   const inFlight = useRef(false)
   // After a failed page the same page is asked for again only once the list has changed.
   const heldAfterFailure = useRef(false)
@@ -122,7 +126,10 @@ export function useEndlessList<T extends { _id: string }>(
       .catch(() => {})
   }, [pageSize, loadNextPage])
 
-  useEffect(loadNextPage, [loadNextPage])
+  // Page 0 at the start, unless its answer came with the list.
+  useEffect(() => {
+    if (nextPage.current === 0) loadNextPage()
+  }, [loadNextPage])
 
   return { list, setList, more, waiting, loadNextPage, reload }
 }

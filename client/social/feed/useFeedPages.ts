@@ -1,7 +1,7 @@
-import { useCallback } from 'react'
+import { useCallback, useState } from 'react'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
-import { takeFirstTimeline } from '../../shell/api/firstTimeline'
+import { takeArrivedFirstTimeline, takeFirstTimeline } from '../../shell/api/firstTimeline'
 import { useAppStore } from '../../shell/store/hooks'
 import { useEndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
@@ -24,5 +24,9 @@ export function useFeedPages() {
     },
     [store, getTimeline, getMyTimeline],
   )
-  return useEndlessList<Post>(loadPage)
+  // When the first page asked for at start is in already, the feed is drawn with it at once.
+  const [firstAnswer] = useState(() =>
+    store.getState().appSetting.value.feed === 'following' ? undefined : takeArrivedFirstTimeline(),
+  )
+  return useEndlessList<Post>(loadPage, 10, firstAnswer)
 }
