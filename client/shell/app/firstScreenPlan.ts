@@ -32,8 +32,8 @@ const firstPaths = (pathname: string) =>
 
 type Screen = FirstScreenMap['screens'][number]
 
-/** The texts files of these screens, but for one whose namespaces another's file holds as well. */
-const textsCovering = (screens: Screen[]) =>
+/** The texts files of these screens, leaving out one whose namespaces another of them holds too. */
+const textsFilesNeeded = (screens: Screen[]) =>
   screens
     .filter(
       (screen, place) =>
@@ -66,7 +66,7 @@ export function firstScreenPlan(
     paths,
     chunks: unique(screens.flatMap((screen) => screen.chunks)),
     namespaces: unique([...map.frame, ...screens.flatMap((screen) => screen.namespaces)]),
-    texts: screens.length ? unique(textsCovering(screens)) : [frameTextBundle],
+    texts: screens.length ? unique(textsFilesNeeded(screens)) : [frameTextBundle],
     languages,
   }
 }
