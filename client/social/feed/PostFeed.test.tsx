@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { screen, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { postPage } from '../../test/posts'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
@@ -43,4 +43,21 @@ describe('the cards of the endless list', () => {
       expect(screen.getAllByPlaceholderText('Write a comment...')).toHaveLength(1)
     },
   )
+
+  it('draws the cards of one screen first and the rest of the page just after', async () => {
+    renderWithApp(
+      <PostFeed
+        list={postPage(0, 10)}
+        setList={() => {}}
+        more={false}
+        waiting={false}
+        loadNextPage={() => {}}
+      />,
+      { state: signedIn('me') },
+    )
+    const cards = () => screen.queryAllByText(/^Post p\d+$/).map((card) => card.textContent)
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    expect(cards()).toEqual(['Post p0', 'Post p1', 'Post p2'])
+    await waitFor(() => expect(cards()).toHaveLength(10))
+  })
 })

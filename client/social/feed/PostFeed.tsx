@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react'
 import InfiniteScroll from 'react-infinite-scroll-component'
+import { afterFirstPaint } from '../../shell/platform/afterFirstPaint'
 import { PostSkeleton } from '../../shell/ui/PostSkeleton'
 import type { EndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
@@ -12,6 +14,8 @@ interface PostFeedProps extends Omit<EndlessList<Post>, 'reload'> {
    */
   cardsBy?: 'post' | 'place'
 }
+
+const firstScreenCards = 3
 
 /**
  * The endless list of cards: it asks for the next page when the reader nears the
@@ -27,6 +31,10 @@ export function PostFeed({
 }: PostFeedProps) {
   // The first picture is likely the largest thing on the first screen: it must not wait.
   const firstPicture = posts.find((post) => post.mediaType === 'image' && post.media)?._id
+  // The first cards fill a screen; the rest are drawn just after it is up, so that it comes sooner.
+  const [allDrawn, setAllDrawn] = useState(false)
+  useEffect(() => afterFirstPaint(() => setAllDrawn(true), 100), [])
+  const drawn = allDrawn ? posts : posts.slice(0, firstScreenCards)
   return (
     <>
       <InfiniteScroll
@@ -38,7 +46,7 @@ export function PostFeed({
         endMessage={<FeedEnd />}
         style={{ overflow: 'visible' }}
       >
-        {posts.map((post, place) => (
+        {drawn.map((post, place) => (
           <PostCard
             key={cardsBy === 'post' ? post._id : place}
             post={post}
