@@ -17,17 +17,23 @@ function controlledBrowser() {
   }
 }
 
-afterEach(() => vi.unstubAllGlobals())
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('afterFirstPaint', () => {
-  it('runs the work only after the next frame, once the browser is idle, at most a while later', () => {
+  it('runs the work only after the next frame and a pause to settle, once the browser is idle, at most a while later', () => {
     const browser = controlledBrowser()
     const work = vi.fn()
-    afterFirstPaint(work, 800)
+    afterFirstPaint(work, { settleMs: 300, atMostMs: 800 })
+    browser.idle()
+    browser.frame()
+    vi.advanceTimersByTime(299)
     browser.idle()
     expect(work).not.toHaveBeenCalled()
-    browser.frame()
-    expect(work).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
     expect(browser.idleTimeouts()).toEqual([800])
     browser.idle()
     expect(work).toHaveBeenCalledTimes(1)
@@ -35,14 +41,17 @@ describe('afterFirstPaint', () => {
 
   it.each([
     ['before the frame', 0],
-    ['between the frame and the idle time', 1],
-  ])('does not run the work when called off %s', (_, framesBefore) => {
+    ['while the page settles', 1],
+    ['between the pause and the idle time', 2],
+  ])('does not run the work when called off %s', (_, stepsBefore) => {
     const browser = controlledBrowser()
     const work = vi.fn()
     const callOff = afterFirstPaint(work)
-    if (framesBefore) browser.frame()
+    if (stepsBefore >= 1) browser.frame()
+    if (stepsBefore >= 2) vi.advanceTimersByTime(300)
     callOff()
     browser.frame()
+    vi.advanceTimersByTime(300)
     browser.idle()
     expect(work).not.toHaveBeenCalled()
   })

@@ -33,7 +33,7 @@ export function PostFeed({
   const firstPicture = posts.find((post) => post.mediaType === 'image' && post.media)?._id
   // The first cards fill a screen; the rest are drawn just after it is up, so that it comes sooner.
   const [allDrawn, setAllDrawn] = useState(false)
-  useEffect(() => afterFirstPaint(() => setAllDrawn(true), 100), [])
+  useEffect(() => afterFirstPaint(() => setAllDrawn(true), { settleMs: 0, atMostMs: 100 }), [])
   const drawn = allDrawn ? posts : posts.slice(0, firstScreenCards)
   return (
     <>
