@@ -19,9 +19,9 @@ const buttonClass = 'flex-1 bg-white/40 backdrop-blur-md dark:bg-black/30'
 const counted = (label: string, count: number) => `${label} ${count > 0 ? count : ''}`.trimEnd()
 
 /**
- * The like button's text: "Like" and "Liked" stand in the same place, the one not meant hidden,
- * so the button's content keeps its width and place when the member's own like becomes known
- * after the cards are drawn, or when the member presses it.
+ * The like button's text: "Like" and "Liked" stand in the same place, and the one that does not
+ * apply is hidden. The button's content keeps its width and place when the member's own like
+ * becomes known after the cards are drawn, or when the member presses it.
  */
 function LikeLabel({ liked, count, t }: { liked: boolean; count: number; t: TFunction }) {
   return (
