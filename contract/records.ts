@@ -84,6 +84,15 @@ export interface Character {
   updatedAt?: string
 }
 
+/** The text fields of the character form, sent beside its picture when a character is made or changed. */
+export interface CharacterFields {
+  name: string
+  title: string
+  greeting: string
+  personality: string
+  isNSFW: boolean
+}
+
 /** One message of a conversation with a character. */
 export interface CharacterMessage {
   _id: string

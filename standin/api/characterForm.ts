@@ -1,4 +1,4 @@
-import type { CharacterFields } from '../db/characters'
+import type { CharacterFields } from '../../contract/records'
 import type { Settings } from '../settings'
 import { HttpError } from './operationRoute'
 import { requiredText, trueOrFalse } from './chatInput'

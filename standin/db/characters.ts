@@ -1,3 +1,4 @@
+import type { CharacterFields } from '../../contract/records'
 import { newId, type Db } from './database'
 
 export interface CharacterRow {
@@ -12,14 +13,6 @@ export interface CharacterRow {
   is_nsfw: 0 | 1
   created_at: string
   updated_at: string
-}
-
-export interface CharacterFields {
-  name: string
-  title: string
-  greeting: string
-  personality: string
-  isNSFW: boolean
 }
 
 export function findCharacter(db: Db, id: string): CharacterRow | undefined {

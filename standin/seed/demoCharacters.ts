@@ -1,4 +1,4 @@
-import type { CharacterFields } from '../db/characters'
+import type { CharacterFields } from '../../contract/records'
 
 export interface DemoCharacter extends CharacterFields {
   /** The picture under standin/seed/characters/. */

@@ -7,7 +7,8 @@ import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { PageLayout } from '../../shell/layout/PageLayout'
 import { paths } from '../../shell/platform/paths'
 import { safeAddress } from '../../shell/platform/safeAddress'
-import { createBody, emptyFields, updateBody, type CharacterFields } from './characterForm'
+import { createBody, emptyFields, updateBody } from './characterForm'
+import type { CharacterFields } from '../../../contract/records'
 import { PicturePicker } from './PicturePicker'
 
 /** The one-line texts of the form, each with the translation key of its label. */

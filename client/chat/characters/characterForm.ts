@@ -1,10 +1,4 @@
-export interface CharacterFields {
-  name: string
-  title: string
-  greeting: string
-  personality: string
-  isNSFW: boolean
-}
+import type { CharacterFields } from '../../../contract/records'
 
 export const emptyFields: CharacterFields = {
   name: '',

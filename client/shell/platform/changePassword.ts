@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { loadAuthClient } from '../session/loadAuthClient'
 
 /**
@@ -6,4 +7,40 @@ import { loadAuthClient } from '../session/loadAuthClient'
  */
 export async function changePassword(password: string) {
   return (await loadAuthClient()).updateUser({ password })
+}
+
+/**
+ * The two fields of a new password and their sending. Only their equality is checked here
+ * (`mismatch` is the text shown otherwise); the service applies its own rules, and its refusal
+ * is shown in its own words. `onChanged` runs once the service has taken the password.
+ */
+export function usePasswordChange(mismatch: string, onChanged: () => void | Promise<void>) {
+  const [password, setPassword] = useState('')
+  const [repeated, setRepeated] = useState('')
+  const [message, setMessage] = useState('')
+  const [busy, setBusy] = useState(false)
+
+  const change = async () => {
+    if (busy) return
+    if (password !== repeated) {
+      setMessage(mismatch)
+      return
+    }
+    setMessage('')
+    setBusy(true)
+    try {
+      const { error } = await changePassword(password)
+      if (error) setMessage(error.message)
+      else await onChanged()
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const clear = () => {
+    setPassword('')
+    setRepeated('')
+  }
+
+  return { password, setPassword, repeated, setRepeated, message, busy, change, clear }
 }

@@ -3,7 +3,7 @@ import { Card, CardBody, Input, Spinner } from '@heroui/react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { endSession } from '../session/logOut'
 import { useAppStore } from '../store/hooks'
-import { changePassword } from '../platform/changePassword'
+import { usePasswordChange } from '../platform/changePassword'
 import { paths } from '../platform/paths'
 import { AuthFormCard } from './AuthFormCard'
 import { AuthSubmitButton } from './AuthSubmitButton'
@@ -18,33 +18,15 @@ export function ResetPasswordForm() {
   const { t } = loadTranslations(['reset', 'common', 'updatepassword'])
   const store = useAppStore()
   const recovery = useRecoverySession()
-  const [password, setPassword] = useState('')
-  const [repeated, setRepeated] = useState('')
-  const [message, setMessage] = useState('')
-  const [busy, setBusy] = useState(false)
   const [changed, setChanged] = useState(false)
-
-  const change = async () => {
-    if (busy) return
-    if (password !== repeated) {
-      setMessage(t('password_not_match', { ns: 'updatepassword' }))
-      return
-    }
-    setMessage('')
-    setBusy(true)
-    try {
-      const { error } = await changePassword(password)
-      if (error) {
-        setMessage(error.message)
-        return
-      }
+  const { password, setPassword, repeated, setRepeated, message, busy, change } = usePasswordChange(
+    t('password_not_match', { ns: 'updatepassword' }),
+    async () => {
       // The link's session has done its work: it ends, and the member signs in with the new password.
       await endSession(store)
       setChanged(true)
-    } finally {
-      setBusy(false)
-    }
-  }
+    },
+  )
 
   if (changed)
     return (

@@ -1,44 +1,27 @@
-import { useState, type FormEvent } from 'react'
+import type { FormEvent } from 'react'
 import { Button, Input } from '@heroui/react'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
-import { changePassword } from '../../shell/platform/changePassword'
+import { usePasswordChange } from '../../shell/platform/changePassword'
 import { FormError } from '../../shell/ui/FormError'
 import { SettingsCard } from './SettingsCard'
 import { SuccessPopover } from '../../shell/ui/SuccessPopover'
 import { useSuccessFlag } from './useSuccessFlag'
 
-/**
- * The password card: the new password twice, set at the auth service for the
- * session it holds. Only the two fields' equality is checked here; the service
- * applies its own rules and its refusal is shown in its own words.
- */
+/** The password card: the new password twice, set at the auth service for the session it holds. */
 export function UpdatePassword() {
   const { t } = loadTranslations(['settings', 'reset', 'updatepassword'])
-  const [password, setPassword] = useState('')
-  const [repeated, setRepeated] = useState('')
-  const [message, setMessage] = useState('')
-  const [busy, setBusy] = useState(false)
   const success = useSuccessFlag()
+  const { password, setPassword, repeated, setRepeated, message, busy, change, clear } = usePasswordChange(
+    t('password_not_match', { ns: 'updatepassword' }),
+    () => {
+      success.show()
+      clear()
+    },
+  )
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault()
-    if (password !== repeated) {
-      setMessage(t('password_not_match', { ns: 'updatepassword' }))
-      return
-    }
-    setMessage('')
-    setBusy(true)
-    try {
-      const { data, error } = await changePassword(password)
-      if (error) setMessage(error.message)
-      else if (data) {
-        success.show()
-        setPassword('')
-        setRepeated('')
-      }
-    } finally {
-      setBusy(false)
-    }
+    void change()
   }
 
   return (
