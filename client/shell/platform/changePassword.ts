@@ -12,7 +12,8 @@ export async function changePassword(password: string) {
 /**
  * The two fields of a new password and their sending. Only their equality is checked here
  * (`mismatch` is the text shown otherwise); the service applies its own rules, and its refusal
- * is shown in its own words. `onChanged` runs once the service has taken the password.
+ * is shown in its own words. Once the service has taken the password the fields are emptied and
+ * `onChanged` runs.
  */
 export function usePasswordChange(mismatch: string, onChanged: () => void | Promise<void>) {
   const [password, setPassword] = useState('')
@@ -30,17 +31,17 @@ export function usePasswordChange(mismatch: string, onChanged: () => void | Prom
     setBusy(true)
     try {
       const { error } = await changePassword(password)
-      if (error) setMessage(error.message)
-      else await onChanged()
+      if (error) {
+        setMessage(error.message)
+        return
+      }
+      setPassword('')
+      setRepeated('')
+      await onChanged()
     } finally {
       setBusy(false)
     }
   }
 
-  const clear = () => {
-    setPassword('')
-    setRepeated('')
-  }
-
-  return { password, setPassword, repeated, setRepeated, message, busy, change, clear }
+  return { password, setPassword, repeated, setRepeated, message, busy, change }
 }

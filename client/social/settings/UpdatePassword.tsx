@@ -11,12 +11,9 @@ import { useSuccessFlag } from './useSuccessFlag'
 export function UpdatePassword() {
   const { t } = loadTranslations(['settings', 'reset', 'updatepassword'])
   const success = useSuccessFlag()
-  const { password, setPassword, repeated, setRepeated, message, busy, change, clear } = usePasswordChange(
+  const { password, setPassword, repeated, setRepeated, message, busy, change } = usePasswordChange(
     t('password_not_match', { ns: 'updatepassword' }),
-    () => {
-      success.show()
-      clear()
-    },
+    success.show,
   )
 
   const submit = (event: FormEvent) => {
