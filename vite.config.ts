@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { localesPlugin } from './scripts/localesPlugin.ts'
 import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
+import { clientAddresses } from './scripts/clientAddressesPlugin.ts'
 import { precompressPlugin } from './scripts/precompressPlugin.ts'
 import { pureKitStyles } from './scripts/pureKitStyles.ts'
 import { firstLoad } from './scripts/firstLoad.ts'
@@ -25,7 +26,13 @@ export default defineConfig(async ({ command, mode }) => {
       // The survey only looks at the chunks: it writes and reports nothing.
       ...(surveying()
         ? []
-        : [localesPlugin('client/locales'), chunkSizeReport(), firstLoad('client'), precompressPlugin()]),
+        : [
+            localesPlugin('client/locales'),
+            chunkSizeReport(),
+            clientAddresses(),
+            firstLoad('client'),
+            precompressPlugin(),
+          ]),
     ],
     build: {
       outDir: process.env.CLIENT_OUT_DIR ?? '../dist',

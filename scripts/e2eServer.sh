@@ -3,10 +3,11 @@
 # the stand-in services with a fresh database seeded with the demo network.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/standinAddresses.sh
 port="${E2E_PORT:-2097}"
 base="http://127.0.0.1:${port}"
-export APP_API="${base}/api" APP_SERVER="${base}" APP_SOCKET_SERVER="${base}" APP_SITE_URL="${base}" \
-  APP_SUPABASE_URL="${base}" APP_MEDIA_URL="${base}" APP_BLOG_URL="${base}/articles" APP_ANALYTICS_ID=""
+standin_client_addresses "$base"
+export APP_ANALYTICS_ID=""
 CLIENT_OUT_DIR=../dist-e2e npx vite build --logLevel warn > /dev/null
 CLIENT_OUT_DIR=../dist-e2e npx vite build --config vite.worker.config.ts --logLevel warn > /dev/null
 data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
