@@ -1,7 +1,8 @@
 // What the first screen of each path needs at once, so that a cold load asks for all of it
 // together instead of one piece after another. The build turns the modules into chunk
 // addresses for the start document, and reports each path's bytes from the same list.
-import { routePatterns } from '../platform/paths'
+// With its extension: the build's config reads this file too, and Node resolves no bare names.
+import { routePatterns } from '../platform/paths.ts'
 
 export interface FirstScreen {
   /** The path, as the route table writes it ("/post/:id"). */
