@@ -2,7 +2,6 @@ import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { localesPlugin } from './scripts/localesPlugin.ts'
-import { chunkSizeReport } from './scripts/chunkSizeReport.ts'
 import { clientAddresses } from './scripts/clientAddressesPlugin.ts'
 import { precompressPlugin } from './scripts/precompressPlugin.ts'
 import { pureKitStyles } from './scripts/pureKitStyles.ts'
@@ -26,19 +25,12 @@ export default defineConfig(async ({ command, mode }) => {
       // The survey only looks at the chunks: it writes and reports nothing.
       ...(surveying()
         ? []
-        : [
-            localesPlugin('client/locales'),
-            chunkSizeReport(),
-            clientAddresses(),
-            firstLoad('client'),
-            precompressPlugin(),
-          ]),
+        : [localesPlugin('client/locales'), clientAddresses(), firstLoad('client'), precompressPlugin()]),
     ],
     build: {
       outDir: process.env.CLIENT_OUT_DIR ?? '../dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 900,
-      reportCompressedSize: false,
       rolldownOptions: { output: { codeSplitting: { groups } } },
     },
     server: { host: '127.0.0.1', port: 5173 },
