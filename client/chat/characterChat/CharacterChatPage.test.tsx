@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { Character, CharacterMessage } from '../../../contract/records'
 import { closeSocket } from '../../shell/socket/socketConnection'
@@ -29,6 +29,8 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => {
+  // The page goes first: a link closed under it would change what it shows after the test.
+  cleanup()
   closeSocket()
   chat.reset()
   vi.restoreAllMocks()

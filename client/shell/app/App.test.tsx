@@ -98,7 +98,7 @@ describe('App', () => {
     await userEvent.type(screen.getAllByLabelText(/Password/)[0], 'secret1')
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }))
     await waitFor(() => expect(currentPath()).toBe('/news'), { timeout: 5000 })
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(currentPath()).toBe('/news')
   })
 

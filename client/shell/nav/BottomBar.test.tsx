@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useNavigate } from 'react-router'
 import { BottomBar } from './BottomBar'
@@ -106,7 +106,7 @@ describe('BottomBar', () => {
     )
     await userEvent.click(await screen.findByRole('button', { name: 'Chat' }))
     await openMenu()
-    goBack()
+    act(() => goBack())
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
     expect(currentPath()).toBe('/news')
   })

@@ -50,7 +50,7 @@ describe('the news feed', () => {
     expect(shownPosts()).toEqual([])
     expect(loader()).toBeNull()
     scrollToEnd()
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0'])
   })
 

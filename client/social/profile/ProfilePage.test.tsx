@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { Link, Route, Routes, useLocation } from 'react-router'
 import { fakeBackend } from '../../test/fakeBackend'
@@ -13,7 +13,8 @@ const endText = 'Yay! You have seen it all'
 const shownPosts = () => screen.queryAllByText(/^Post \w+$/).map((p) => p.textContent)
 const pagesAsked = (backend: ReturnType<typeof fakeBackend>) =>
   backend.callsOf('getpostbyuid').map((call) => call.params.join('/'))
-const pause = (ms = 200) => new Promise((resolve) => setTimeout(resolve, ms))
+// Inside act: the scroll handler's timer and the pages it asks for land while it runs.
+const pause = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
 
 const member = (id: string, name: string): User => ({ _id: id, name, bio: `Bio of ${name}`, followers: [] })
 /** `count` posts of the member, newest first, as the backend pages them. */

@@ -73,11 +73,12 @@ describe('UpdateAvatar', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument()
   })
 
-  it('shows no picture while there is no record and no file, and the default one for a member without', () => {
+  it('shows no picture while there is no record and no file, and the default one for a member without', async () => {
     const { unmount } = renderWithApp(<UpdateAvatar />, { state: signedIn() })
     expect(picture()).not.toHaveAttribute('src')
     unmount()
     renderWithApp(<UpdateAvatar user={{ _id: 'me', dp: '' }} />, { state: signedIn() })
-    expect(picture()).toHaveAttribute('src', '/user.jpg')
+    // Awaited: the kit's animations load just after the card is drawn.
+    await waitFor(() => expect(picture()).toHaveAttribute('src', '/user.jpg'))
   })
 })
