@@ -112,7 +112,7 @@ function liveSuccessor(db: Db, secret: string, token: string): string | null {
  * someone else may hold a copy.
  */
 export function rotateRefreshToken(db: Db, secret: string, token: string): IssuedSession {
-  const outcome = db.transaction((): IssuedSession | { reused: string | null } => {
+  const outcome = db.transaction((): IssuedSession | { reused: true; endedUser: string | null } => {
     const row = findRefreshToken(db, token)
     if (!row)
       throw new AuthFailure(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found')
@@ -128,11 +128,11 @@ export function rotateRefreshToken(db: Db, secret: string, token: string): Issue
       // A refusal inside the transaction would roll the ending back, so it is answered after it.
       const ended = findSession(db, row.session_id)
       db.prepare('DELETE FROM auth_sessions WHERE id = ?').run(row.session_id)
-      return { reused: ended?.user_id ?? null }
+      return { reused: true, endedUser: ended?.user_id ?? null }
     } else {
       refreshToken = liveSuccessor(db, secret, token)
       // Replaced before the successors were derived (or under another secret): nothing to hand out again.
-      if (refreshToken === null) return { reused: null }
+      if (refreshToken === null) return { reused: true, endedUser: null }
     }
     db.prepare('UPDATE auth_sessions SET refreshed_at = ? WHERE id = ?').run(
       now.toISOString(),
@@ -141,7 +141,7 @@ export function rotateRefreshToken(db: Db, secret: string, token: string): Issue
     return { session: findSession(db, row.session_id) as SessionRow, refreshToken }
   })()
   if ('reused' in outcome) {
-    if (outcome.reused !== null) announceEnded(db, outcome.reused)
+    if (outcome.endedUser !== null) announceEnded(db, outcome.endedUser)
     throw new AuthFailure(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used')
   }
   return outcome
