@@ -131,6 +131,11 @@ test('a member changes the password; the new one signs in and the old one no lon
   await signIn(page, email, password)
   await openSettings(page, isMobile)
 
+  // Two empty fields are equal, and the service refuses them as too short a password.
+  await page.getByRole('button', { name: 'Update password' }).click()
+  await expect(page.getByText('Password should be at least 6 characters.')).toBeVisible()
+  await expect(page.getByText('Updated password successfully.')).toBeHidden()
+
   await page.getByLabel('New password').fill('second-secret-2')
   await page.getByLabel('Repeat Password').fill('second-secret-3')
   await page.getByRole('button', { name: 'Update password' }).click()
@@ -173,6 +178,8 @@ test('a member who forgot the password follows the mailed link, sets a new one a
   const link = await mailedLink(request, email)
   await page.goto(link)
   await expect(page).toHaveURL(/\/reset#?$/)
+  await page.getByRole('button', { name: 'Reset password' }).click()
+  await expect(page.getByText('Password should be at least 6 characters.')).toBeVisible()
   await page.getByLabel('New password').fill('reset-secret-9')
   await page.getByLabel('Repeat Password').fill('reset-secret-9')
   await page.getByRole('button', { name: 'Reset password' }).click()

@@ -67,6 +67,8 @@ export interface Settings {
   signupsPerClientPerHour: number
   /** Password-recovery requests one client address may make in an hour. */
   recoveriesPerClientPerHour: number
+  /** Failed password sign-ins one client address may make in an hour, whatever the e-mail addresses. */
+  signInFailuresPerClientPerHour: number
   replyEngineUrl: string
   replyEngineKey: string
   replyEngineModel: string
@@ -101,6 +103,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     maxUserMetadataBytes: number('STANDIN_MAX_USER_METADATA_BYTES', 4096),
     signupsPerClientPerHour: number('STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR', 100),
     recoveriesPerClientPerHour: number('STANDIN_RECOVERIES_PER_CLIENT_PER_HOUR', 100),
+    signInFailuresPerClientPerHour: number('STANDIN_SIGN_IN_FAILURES_PER_CLIENT_PER_HOUR', 50),
     replyEngineUrl: text('STANDIN_REPLY_ENGINE_URL', ''),
     replyEngineKey: text('STANDIN_REPLY_ENGINE_KEY', ''),
     replyEngineModel: text('STANDIN_REPLY_ENGINE_MODEL', 'gpt-4o-mini'),

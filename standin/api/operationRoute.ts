@@ -6,7 +6,8 @@ import {
   type ApiOperations,
   type HttpMethod,
 } from '../../contract/apiOperations'
-import { bearerToken, verifyAccessToken } from '../auth/accessToken'
+import { bearerToken } from '../auth/accessToken'
+import { liveTokenClaims } from '../auth/liveSession'
 import { ensureMember, type MemberRow } from '../db/members'
 import type { StandinContext } from '../context'
 
@@ -35,13 +36,16 @@ type Handler<Answer = unknown> = (
   reply: FastifyReply,
 ) => Answer | FastifyReply | Promise<Answer | FastifyReply>
 
-/** The member of a request's bearer token (made on first use), or null. */
+/**
+ * The member of a request's bearer token (made on first use), or null: also when the token's
+ * session has ended (signed out, or ended by a password change) before the token ran out.
+ */
 export async function memberOfRequest(
   ctx: StandinContext,
   request: FastifyRequest,
 ): Promise<MemberRow | null> {
-  const claims = await verifyAccessToken(ctx.settings.jwtSecret, bearerToken(request.headers.authorization))
-  return claims ? ensureMember(ctx.db, claims) : null
+  const check = await liveTokenClaims(ctx, bearerToken(request.headers.authorization))
+  return 'claims' in check ? ensureMember(ctx.db, check.claims) : null
 }
 
 /**

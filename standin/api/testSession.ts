@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto'
 import { apiOperations, fillPath, type ApiOperationName } from '../../contract/apiOperations'
 import { signAccessToken } from '../auth/accessToken'
+import { startSession } from '../auth/sessions'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 
@@ -17,23 +18,36 @@ export interface TokenOptions {
   secret?: string
 }
 
-/** An access token for a member, signed the way the auth service signs it. */
+/** The auth account of a member (made if missing) with a new live session; gives the session's id. */
+function liveSession(standin: RunningStandin, id: string, email: string): string {
+  const now = new Date().toISOString()
+  standin.db
+    .prepare(
+      `INSERT OR IGNORE INTO auth_users (id, email, email_confirmed_at, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(id, email, now, now, now)
+  return startSession(standin.db, id, 'password').session.id
+}
+
+/** An access token for a member, signed the way the auth service signs it, of a live session. */
 export function tokenFor(
   standin: RunningStandin,
   id: string,
   name: string,
   { lifetimeSeconds = 600, secret = standin.settings.jwtSecret }: TokenOptions = {},
 ): Promise<string> {
+  const email = `${name.toLowerCase().replace(/\W+/g, '.')}.${id}@test.example`
   return signAccessToken(
     secret,
     `${standin.url}/auth/v1`,
     {
       sub: id,
-      email: `${name.toLowerCase().replace(/\W+/g, '.')}@test.example`,
+      email,
       role: 'authenticated',
       user_metadata: { name },
       app_metadata: { provider: 'email' },
-      session_id: randomUUID(),
+      session_id: liveSession(standin, id, email),
     },
     lifetimeSeconds,
   )

@@ -1,6 +1,7 @@
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { authTestClient, newAddress } from './authTestClient'
+import { createAuthUser } from './authUsers'
 import { fetchFromAddress } from './fetchFromAddress'
 
 let standin: RunningStandin
@@ -125,6 +126,47 @@ describe('limits per client address', () => {
     const owner = await authTestClient(standin).client.signInWithPassword({ email, password: 'secret123' })
     expect(owner.error).toBeNull()
     expect(owner.data.user?.email).toBe(email)
+  })
+})
+
+describe('failed sign-ins from one client address', () => {
+  it('stop a password sprayed across a hundred accounts, also sent all at once, but not another client', async () => {
+    const accounts = Array.from({ length: 100 }, () => newAddress('sprayed'))
+    const victim = accounts[99]
+    createAuthUser(standin.db, { email: victim, password: 'secret123', name: 'Victim' })
+    const sprayer = elsewhere('203.0.113.66').client
+    const codes = await Promise.all(
+      accounts.map(
+        async (email) => (await sprayer.signInWithPassword({ email, password: 'Summer2024!' })).error?.code,
+      ),
+    )
+    const count = (code: string) => codes.filter((each) => each === code).length
+    expect(count('invalid_credentials')).toBe(50)
+    expect(count('over_request_rate_limit')).toBe(50)
+    // Once stopped, the client learns nothing more, not even from a right password.
+    const right = await sprayer.signInWithPassword({ email: victim, password: 'secret123' })
+    expect(right.error).toMatchObject({ status: 429, code: 'over_request_rate_limit' })
+
+    const owner = await elsewhere('203.0.113.67').client.signInWithPassword({
+      email: victim,
+      password: 'secret123',
+    })
+    expect(owner.error).toBeNull()
+  })
+
+  it('let a classroom behind one address sign in, each pupil after a mistyped password', async () => {
+    const pupils = Array.from({ length: 30 }, (_, i) => {
+      const email = newAddress(`pupil${i}`)
+      createAuthUser(standin.db, { email, password: `pupil-secret-${i}`, name: `Pupil ${i}` })
+      return { email, password: `pupil-secret-${i}` }
+    })
+    const classroom = elsewhere('198.51.100.30').client
+    for (const { email, password } of pupils) {
+      const typo = await classroom.signInWithPassword({ email, password: `${password}x` })
+      expect(typo.error?.code).toBe('invalid_credentials')
+      const { error } = await classroom.signInWithPassword({ email, password })
+      expect(error).toBeNull()
+    }
   })
 })
 

@@ -32,6 +32,12 @@ export function rateLimiter(limit: number, windowMs: number) {
       this.note(key)
       return true
     },
+    /** Takes back the key's newest event (one taken in advance that did not count after all). */
+    giveBack(key: string) {
+      const kept = events.get(key)
+      kept?.pop()
+      if (kept?.length === 0) events.delete(key)
+    },
   }
 }
 
@@ -44,6 +50,8 @@ export interface AuthRateLimits {
   signupClients: RateLimiter
   /** Failed password sign-ins per client address and e-mail address: a guesser elsewhere does not lock the owner out. */
   signInFailures: RateLimiter
+  /** Failed password sign-ins per client address, so one client cannot try a password on account after account. */
+  signInFailureClients: RateLimiter
   /** Recovery mails per e-mail address. */
   recover: RateLimiter
   /** Recovery requests per client address. */
@@ -57,6 +65,7 @@ export function authRateLimits(settings: Settings): AuthRateLimits {
     signup: rateLimiter(5, 60_000),
     signupClients: rateLimiter(settings.signupsPerClientPerHour, hour),
     signInFailures: rateLimiter(10, 60_000),
+    signInFailureClients: rateLimiter(settings.signInFailuresPerClientPerHour, hour),
     recover: rateLimiter(3, 60_000),
     recoverClients: rateLimiter(settings.recoveriesPerClientPerHour, hour),
   }

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { AuthWeakPasswordError } from '@supabase/auth-js'
 import { SignJWT, decodeJwt } from 'jose'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
@@ -169,6 +170,26 @@ describe('password change', () => {
       (await authTestClient(standin).client.signInWithPassword({ email, password: 'secret123' })).error?.code,
     ).toBe('invalid_credentials')
     expect((await signedIn(email, 'another-secret')).session.access_token).toBeTruthy()
+  })
+
+  it.each([
+    ['an empty password', ''],
+    ['a password of five characters', '12345'],
+  ])('refuses %s as too short and keeps the old one and every session', async (_case, password) => {
+    const { client, email, session } = await signedUp()
+    const elsewhere = await signedIn(email)
+    const { data, error } = await client.updateUser({ password })
+    expect(error).toBeInstanceOf(AuthWeakPasswordError)
+    expect(error).toMatchObject({
+      status: 422,
+      code: 'weak_password',
+      message: 'Password should be at least 6 characters.',
+      reasons: ['length'],
+    })
+    expect(data.user).toBeNull()
+    expect(await userStatus(session.access_token)).toBe('ok')
+    expect(await userStatus(elsewhere.session.access_token)).toBe('ok')
+    expect((await signedIn(email, 'secret123')).session.access_token).toBeTruthy()
   })
 })
 

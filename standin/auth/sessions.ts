@@ -22,6 +22,24 @@ export interface IssuedSession {
 /** How long a just-replaced refresh token still works, for tabs that refresh at the same moment. */
 export const refreshReuseSeconds = 10
 
+type SessionsEnded = (userId: string) => void
+const endListeners = new WeakMap<Db, Set<SessionsEnded>>()
+
+/**
+ * Calls `listener` with the user each time sessions of the database's users end (sign-out, a
+ * password change, a reused refresh token), right after they are gone; gives the unsubscriber.
+ */
+export function onSessionsEnded(db: Db, listener: SessionsEnded): () => void {
+  const listeners = endListeners.get(db) ?? new Set()
+  endListeners.set(db, listeners)
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+function announceEnded(db: Db, userId: string) {
+  for (const listener of endListeners.get(db) ?? []) listener(userId)
+}
+
 export function findSession(db: Db, id: string): SessionRow | undefined {
   return db.prepare('SELECT * FROM auth_sessions WHERE id = ?').get(id) as SessionRow | undefined
 }
@@ -94,7 +112,7 @@ function liveSuccessor(db: Db, secret: string, token: string): string | null {
  * someone else may hold a copy.
  */
 export function rotateRefreshToken(db: Db, secret: string, token: string): IssuedSession {
-  const outcome = db.transaction((): IssuedSession | 'reused' => {
+  const outcome = db.transaction((): IssuedSession | { reused: true; endedUser: string | null } => {
     const row = findRefreshToken(db, token)
     if (!row)
       throw new AuthFailure(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found')
@@ -108,12 +126,13 @@ export function rotateRefreshToken(db: Db, secret: string, token: string): Issue
       refreshToken = insertRefreshToken(db, row.session_id, successorOf(secret, token))
     } else if ((now.getTime() - Date.parse(row.revoked_at)) / 1000 > refreshReuseSeconds) {
       // A refusal inside the transaction would roll the ending back, so it is answered after it.
+      const ended = findSession(db, row.session_id)
       db.prepare('DELETE FROM auth_sessions WHERE id = ?').run(row.session_id)
-      return 'reused'
+      return { reused: true, endedUser: ended?.user_id ?? null }
     } else {
       refreshToken = liveSuccessor(db, secret, token)
       // Replaced before the successors were derived (or under another secret): nothing to hand out again.
-      if (refreshToken === null) return 'reused'
+      if (refreshToken === null) return { reused: true, endedUser: null }
     }
     db.prepare('UPDATE auth_sessions SET refreshed_at = ? WHERE id = ?').run(
       now.toISOString(),
@@ -121,8 +140,10 @@ export function rotateRefreshToken(db: Db, secret: string, token: string): Issue
     )
     return { session: findSession(db, row.session_id) as SessionRow, refreshToken }
   })()
-  if (outcome === 'reused')
+  if ('reused' in outcome) {
+    if (outcome.endedUser !== null) announceEnded(db, outcome.endedUser)
     throw new AuthFailure(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used')
+  }
   return outcome
 }
 
@@ -134,6 +155,6 @@ export function endSessions(db: Db, userId: string, scope: LogoutScope, currentS
     others: 'DELETE FROM auth_sessions WHERE user_id = ? AND id <> ?',
   }
   const statement = db.prepare(statements[scope])
-  if (scope === 'global') statement.run(userId)
-  else statement.run(userId, currentSessionId)
+  const { changes } = scope === 'global' ? statement.run(userId) : statement.run(userId, currentSessionId)
+  if (changes > 0) announceEnded(db, userId)
 }

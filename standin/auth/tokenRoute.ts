@@ -15,14 +15,19 @@ export function tokenRoute(app: FastifyInstance, ctx: StandinContext, limits: Au
     const email = normalEmail(requiredText(body, 'email', 400, missing))
     const password = requiredText(body, 'password', 400, missing)
     const failures = `${client} ${email}`
-    if (limits.signInFailures.isOver(failures)) throw tooManyRequests()
+    // Each attempt counts as a failure until its password matches, so attempts sent all at once
+    // cannot pass the limits together while their passwords are being checked.
+    if (!limits.signInFailures.take(failures)) throw tooManyRequests()
+    if (!limits.signInFailureClients.take(client)) {
+      limits.signInFailures.giveBack(failures)
+      throw tooManyRequests()
+    }
     const user = findUserByEmail(ctx.db, email)
     // An unknown address costs the same hashing as a known one, so the answer's time tells nobody which exist.
     const matches = await passwordMatches(password, user?.password_hash ?? null)
-    if (!user || !matches) {
-      limits.signInFailures.note(failures)
-      throw invalidCredentials()
-    }
+    if (!user || !matches) throw invalidCredentials()
+    limits.signInFailures.giveBack(failures)
+    limits.signInFailureClients.giveBack(client)
     if (!user.email_confirmed_at) throw new AuthFailure(400, 'email_not_confirmed', 'Email not confirmed')
     return signInUser(ctx, user, 'password')
   }

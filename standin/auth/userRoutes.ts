@@ -38,7 +38,8 @@ export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
     const data = recordField(body, 'data')
     const metadata = data && { ...userMetadata(user), ...data }
     if (metadata) checkUserMetadata(metadata, ctx.settings.maxUserMetadataBytes)
-    const password = textField(body, 'password')
+    // An empty password is a password too short to keep, not a field left out.
+    const password = body.password === '' ? '' : textField(body, 'password')
     if (password !== undefined) {
       checkNewPassword(password)
       if (await passwordMatches(password, user.password_hash)) {

@@ -3,12 +3,11 @@ import fastifyStatic from '@fastify/static'
 import { mkdirSync } from 'node:fs'
 import type { StandinContext } from '../context'
 import { formatOfFileName, storedFileName } from './mediaFormats'
-import { removeStaleIncoming, uploadsDir } from './mediaStore'
+import { removeLeftoverIncoming, uploadsDir } from './mediaStore'
 
 type MediaOptions = StandinContext & { prefix?: string }
 
 const oneYear = 365 * 24 * 3600
-const oneHourMs = 3600 * 1000
 
 /**
  * Uploaded media, served at the prefix (/uploads) under the names the server made.
@@ -20,8 +19,8 @@ export async function mediaService(app: FastifyInstance, options: MediaOptions) 
   const prefix = options.prefix ?? '/uploads'
   const root = uploadsDir(options)
   mkdirSync(root, { recursive: true })
-  // Files a stopped server was still receiving; an hour old, no upload still writes them.
-  removeStaleIncoming(options, oneHourMs)
+  // Files a stopped server was still receiving: no upload writes them any more.
+  removeLeftoverIncoming(options)
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return

@@ -4,7 +4,6 @@ import {
   readdirSync,
   renameSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs'
 import { randomBytes } from 'node:crypto'
@@ -110,14 +109,14 @@ export function storeFile(ctx: StandinContext, data: Buffer, allowed: readonly M
   return { fileName, kind: checked.format.kind, size: checked.size }
 }
 
-/** Removes files that a server stopped halfway left behind, once they are older than `ageMs`. */
-export function removeStaleIncoming(ctx: StandinContext, ageMs: number) {
+/**
+ * Removes the files that a server stopped halfway left behind, whatever their age: it runs at the
+ * start, before any upload of this server can be under way.
+ */
+export function removeLeftoverIncoming(ctx: StandinContext) {
   const dir = uploadsDir(ctx)
   for (const name of readdirSync(dir)) {
-    if (!incomingName.test(name)) continue
-    const path = join(dir, name)
-    const modified = statSync(path, { throwIfNoEntry: false })?.mtimeMs
-    if (modified !== undefined && Date.now() - modified > ageMs) rmSync(path, { force: true })
+    if (incomingName.test(name)) rmSync(join(dir, name), { force: true })
   }
 }
 

@@ -382,10 +382,11 @@ describe('a write that fails', () => {
 })
 
 describe('files left halfway by a stopped server', () => {
-  it('are removed at the start once they are old', async () => {
+  it('are removed at the next start whatever their age, and stored files stay', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'pebrix-leftovers-'))
     const uploads = join(dataDir, 'uploads')
     const old = `.incoming-${'a'.repeat(32)}`
+    // Left a moment ago by a process that was killed just before this start.
     const fresh = `.incoming-${'b'.repeat(32)}`
     const stored = `${'c'.repeat(32)}.png`
     mkdirSync(uploads)
@@ -395,7 +396,7 @@ describe('files left halfway by a stopped server', () => {
     utimesSync(join(uploads, stored), twoHoursAgo, twoHoursAgo)
     const restarted = await startTestStandin({ dataDir })
     try {
-      expect(readdirSync(uploads).sort()).toEqual([fresh, stored].sort())
+      expect(readdirSync(uploads)).toEqual([stored])
     } finally {
       await restarted.close()
       rmSync(dataDir, { recursive: true, force: true })

@@ -11,6 +11,7 @@ import { pngFile } from '../seed/pngFile'
 
 interface Member {
   id: string
+  email: string
   token: string
   client: ReturnType<typeof authTestClient>['client']
 }
@@ -20,13 +21,14 @@ const sockets: Socket[] = []
 /** A member signed up through the real auth client, with the session it hands out. */
 async function signUp(server: { url: string }, name: string): Promise<Member> {
   const { client } = authTestClient(server)
+  const email = newAddress(name.toLowerCase())
   const { data, error } = await client.signUp({
-    email: newAddress(name.toLowerCase()),
+    email,
     password: 'secret123',
     options: { data: { name } },
   })
   if (error || !data.session) throw error ?? new Error('No session after sign-up')
-  return { id: data.session.user.id, token: data.session.access_token, client }
+  return { id: data.session.user.id, email, token: data.session.access_token, client }
 }
 
 /** A socket that comes back by itself after a lost link, as the client's does. */
@@ -173,27 +175,28 @@ describe('the token and the partner are checked on every event', () => {
   })
   afterAll(() => standin.close())
 
-  /** A token of the member's own session that runs out within a second. */
-  async function shortLived(member: Member) {
+  /** A token of the member's own session that runs out after the given seconds (a few, or in the past). */
+  async function tokenOfSession(member: Member, seconds: number) {
     const { iss, ...claims } = decodeJwt(member.token) as AccessClaims & { iss: string }
-    return signAccessToken(standin.settings.jwtSecret, iss, claims, 1)
+    return signAccessToken(standin.settings.jwtSecret, iss, claims, seconds)
   }
+  const shortLived = (member: Member) => tokenOfSession(member, 2)
 
   async function untilExpired(token: string) {
     const expiresAt = (decodeJwt(token).exp as number) * 1000
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, expiresAt - Date.now()) + 20))
   }
 
-  /** A sender linked with a token of its session and joined to the room of a receiver. */
+  /** A sender linked with a token of its session, and a receiver, both joined to their room. */
   async function chatting(linkToken: (sender: Member) => Promise<string> = async ({ token }) => token) {
     const sender = await signUp(standin, 'Cleo')
     const receiver = await signUp(standin, 'Dara')
-    // The receiver's member record is made on first use.
-    await linkedSocket(standin.url, receiver.token)
+    const receiverSocket = await linkedSocket(standin.url, receiver.token)
     const token = await linkToken(sender)
     const socket = await linkedSocket(standin.url, token)
     const roomId = await joinRoom(socket, receiver.id)
-    return { sender, receiver, socket, roomId, token }
+    await joinRoom(receiverSocket, sender.id)
+    return { sender, receiver, socket, receiverSocket, roomId, token }
   }
 
   type Chat = Awaited<ReturnType<typeof chatting>>
@@ -207,29 +210,58 @@ describe('the token and the partner are checked on every event', () => {
     expect(response.status).toBe(200)
   }
 
-  it.each<[string, typeof shortLived | undefined, (chat: Chat) => unknown, string, RegExp]>([
-    ['an expired token', shortLived, ({ token }) => untilExpired(token), 'tokenExpired', /expired/],
+  /** The member changes the password in another sign-in, which ends every other session. */
+  async function changePasswordElsewhere(member: Member) {
+    const { client } = authTestClient(standin)
+    await client.signInWithPassword({ email: member.email, password: 'secret123' })
+    expect((await client.updateUser({ password: 'another-secret' })).error).toBeNull()
+  }
+
+  /** A refresh token used again well after it was replaced, which ends its session. */
+  async function reuseRefreshToken(member: Member) {
+    const replaced = (await member.client.getSession()).data.session!.refresh_token
+    await member.client.refreshSession()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 11_000)
+    const { error } = await authTestClient(standin).client.refreshSession({ refresh_token: replaced })
+    vi.useRealTimers()
+    expect(error?.code).toBe('refresh_token_already_used')
+  }
+
+  it.each<[string, typeof shortLived | undefined, (chat: Chat) => Promise<unknown>]>([
+    ['its token runs out without a fresh one', shortLived, ({ token }) => untilExpired(token)],
+    ['its member signs out', undefined, ({ sender }) => sender.client.signOut()],
     [
-      'a member who signed out',
+      'a password change elsewhere ends its session',
       undefined,
-      ({ sender }) => sender.client.signOut(),
-      'tokenExpired',
-      /signed out/,
+      ({ sender }) => changePasswordElsewhere(sender),
     ],
-    [
-      'a member the receiver has blocked',
-      undefined,
-      ({ sender, receiver }) => block(receiver, sender),
-      'error',
-      /does not take messages from you/,
-    ],
-  ])('refuses the message of %s and stores nothing', async (_case, linkToken, change, event, refusal) => {
-    const chat = await chatting(linkToken)
-    await change(chat)
+    ['its refresh token is used again', undefined, ({ sender }) => reuseRefreshToken(sender)],
+  ])(
+    'closes a link with its room when %s, and the pair’s messages stop reaching it',
+    async (_case, linkToken, end) => {
+      const chat = await chatting(linkToken)
+      const received = collectEvents(chat.socket, 'receiveMessage')
+      const closed = nextEvent<string>(chat.socket, 'disconnect', 5000)
+      await end(chat)
+      expect(await closed).toBe('io server disconnect')
+
+      const echo = nextEvent(chat.receiverSocket, 'receiveMessage')
+      chat.receiverSocket.emit('privateMessage', { roomId: chat.roomId, message: 'Are you still there?' })
+      await echo
+      expect(received).toEqual([])
+      // Coming back with the same token is refused.
+      await expect(connectSocket(standin, chat.token)).rejects.toThrow('Sign in to chat.')
+    },
+  )
+
+  it('refuses the message of a member the receiver has blocked and stores nothing', async () => {
+    const chat = await chatting()
+    await block(chat.receiver, chat.sender)
     const echoes = collectEvents(chat.socket, 'receiveMessage')
-    const answer = nextEvent<{ message: string }>(chat.socket, event)
+    const answer = nextEvent<{ message: string }>(chat.socket, 'error')
     chat.socket.emit('privateMessage', { roomId: chat.roomId, message: 'Still there?' })
-    expect((await answer).message).toMatch(refusal)
+    expect((await answer).message).toMatch(/does not take messages from you/)
     expect(await history(standin.url, chat.receiver, chat.sender.id)).toEqual([])
     expect(echoes).toEqual([])
   })
@@ -248,16 +280,15 @@ describe('the token and the partner are checked on every event', () => {
     await expect(connectSocket(standin, member.token)).rejects.toThrow('Sign in to chat.')
   })
 
-  it('keeps the link and its room when a refreshed token of the same member is handed over', async () => {
+  it('keeps the link and its room past the old token’s end once a refreshed token is handed over', async () => {
     const { sender, receiver, socket, roomId, token } = await chatting(shortLived)
     const stranger = await signUp(standin, 'Finn')
-    await untilExpired(token)
     const { data } = await sender.client.refreshSession()
     const drops = collectEvents(socket, 'disconnect')
 
     const handOvers: Array<[unknown, RegExp | null]> = [
       [{ token: 'not-a-token' }, /cannot be used/],
-      [{ token }, /expired/],
+      [{ token: await tokenOfSession(sender, -60) }, /expired/],
       [{ token: stranger.token }, /belongs to another member/],
       [undefined, /cannot be used/],
       [{ token: data.session!.access_token }, null],
@@ -266,6 +297,7 @@ describe('the token and the partner are checked on every event', () => {
       const answer = await socket.timeout(3000).emitWithAck('refreshToken', payload)
       expect(answer).toEqual(refusal ? { ok: false, message: expect.stringMatching(refusal) } : { ok: true })
     }
+    await untilExpired(token)
 
     const echo = nextEvent<{ senderId: string; message: string }>(socket, 'receiveMessage')
     socket.emit('privateMessage', { roomId, message: 'Fresh token, same link' })

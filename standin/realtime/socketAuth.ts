@@ -16,7 +16,7 @@ export function socketAuth(ctx: StandinContext) {
       console.error('Chat sign-in failed:', error instanceof Error ? error.message : error)
       return next(new Error('Chat is not available just now.'))
     }
-    socket.data.link = linkCredential(ctx, socket.data.member.id, token as string)
+    socket.data.link = linkCredential(ctx, socket.data.member.id, token as string, check.claims)
     next()
   }
 }

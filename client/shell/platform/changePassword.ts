@@ -9,13 +9,20 @@ export async function changePassword(password: string) {
   return (await loadAuthClient()).updateUser({ password })
 }
 
+export interface PasswordTexts {
+  /** Shown when the two fields differ. */
+  mismatch: string
+  /** Shown when the service answers without a refusal but without the updated user either. */
+  notChanged: string
+}
+
 /**
- * The two fields of a new password and their sending. Only their equality is checked here
- * (`mismatch` is the text shown otherwise); the service applies its own rules, and its refusal
- * is shown in its own words. Once the service has taken the password the fields are emptied and
+ * The two fields of a new password and their sending. Only their equality is checked here; the
+ * service applies its own rules, and its refusal is shown in its own words. The password counts
+ * as changed only when the answer carries the updated user: then the fields are emptied and
  * `onChanged` runs.
  */
-export function usePasswordChange(mismatch: string, onChanged: () => void | Promise<void>) {
+export function usePasswordChange(texts: PasswordTexts, onChanged: () => void | Promise<void>) {
   const [password, setPassword] = useState('')
   const [repeated, setRepeated] = useState('')
   const [message, setMessage] = useState('')
@@ -24,15 +31,19 @@ export function usePasswordChange(mismatch: string, onChanged: () => void | Prom
   const change = async () => {
     if (busy) return
     if (password !== repeated) {
-      setMessage(mismatch)
+      setMessage(texts.mismatch)
       return
     }
     setMessage('')
     setBusy(true)
     try {
-      const { error } = await changePassword(password)
+      const { data, error } = await changePassword(password)
       if (error) {
         setMessage(error.message)
+        return
+      }
+      if (!data.user?.id) {
+        setMessage(texts.notChanged)
         return
       }
       setPassword('')

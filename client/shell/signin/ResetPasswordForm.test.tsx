@@ -83,6 +83,20 @@ describe('ResetPasswordPage', () => {
     expect(screen.getByLabelText('New password')).toHaveValue('old-secret')
   })
 
+  it('keeps the link’s session and the form when the service answers without the updated user', async () => {
+    storeAuthSession('recovery')
+    const { signOuts } = fakeAuthService(() => new Response('{}'))
+    renderWithApp(<ResetPasswordPage />, { path: '/reset', state: signedIn() })
+    await enter('brand-new-secret', 'brand-new-secret')
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The password was not changed. Please try again.',
+    )
+    expect(screen.queryByRole('status')).not.toBeInTheDocument()
+    expect(screen.getByLabelText('New password')).toHaveValue('brand-new-secret')
+    expect(signOuts).toEqual([])
+    expect(localStorage.getItem(APP_SUPABASE_LOCALSTORAGE_KEY)).not.toBeNull()
+  })
+
   it('sets the new password, ends the link’s session and leads on to sign in', async () => {
     storeAuthSession('recovery')
     const { changes, signOuts } = fakeAuthService(() => new Response(JSON.stringify(authUser)))

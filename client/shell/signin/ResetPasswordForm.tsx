@@ -20,7 +20,10 @@ export function ResetPasswordForm() {
   const recovery = useRecoverySession()
   const [changed, setChanged] = useState(false)
   const { password, setPassword, repeated, setRepeated, message, busy, change } = usePasswordChange(
-    t('password_not_match', { ns: 'updatepassword' }),
+    {
+      mismatch: t('password_not_match', { ns: 'updatepassword' }),
+      notChanged: t('not_changed', { ns: 'updatepassword' }),
+    },
     async () => {
       // The link's session has done its work: it ends, and the member signs in with the new password.
       await endSession(store)

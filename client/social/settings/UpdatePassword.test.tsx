@@ -57,6 +57,20 @@ describe('UpdatePassword', () => {
     expect(requests).toEqual([expect.objectContaining({ body: expect.objectContaining({ password: '' }) })])
   })
 
+  it('claims no success when the service answers without the updated user, and keeps the fields', async () => {
+    storeAuthSession()
+    fakePasswordChange(() => new Response('{}'))
+    renderWithApp(<UpdatePassword />, { state: signedIn() })
+    await typeAndSend('brand-new-1', 'brand-new-1')
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The password was not changed. Please try again.',
+    )
+    expect(screen.queryByText('Updated password successfully.')).not.toBeInTheDocument()
+    expect(fields().password).toHaveValue('brand-new-1')
+    expect(fields().repeated).toHaveValue('brand-new-1')
+    expect(button()).toBeEnabled()
+  })
+
   it('sets the new password for the held session, empties the fields and shows success', async () => {
     const token = storeAuthSession()
     let release!: () => void

@@ -12,7 +12,10 @@ export function UpdatePassword() {
   const { t } = loadTranslations(['settings', 'reset', 'updatepassword'])
   const success = useSuccessFlag()
   const { password, setPassword, repeated, setRepeated, message, busy, change } = usePasswordChange(
-    t('password_not_match', { ns: 'updatepassword' }),
+    {
+      mismatch: t('password_not_match', { ns: 'updatepassword' }),
+      notChanged: t('not_changed', { ns: 'updatepassword' }),
+    },
     success.show,
   )
 
