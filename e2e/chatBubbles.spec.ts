@@ -51,13 +51,18 @@ test('a long unbroken word wraps inside its bubble on both members’ screens', 
   await page.goto(`/chat/${secondId}`)
   await other.goto(`/chat/${firstId}`)
 
+  // A message goes only once its page has joined the room, so a page whose input empties has
+  // joined: both do, before the long one goes, so that both receive it live.
+  const sendOnceJoined = async (screen: Page, text: string) => {
+    await expect(async () => {
+      if ((await messageInput(screen).inputValue()) === '') await messageInput(screen).fill(text)
+      await messageInput(screen).press('Enter')
+      await expect(messageInput(screen)).toHaveValue('', { timeout: 1000 })
+    }).toPass()
+  }
+  await sendOnceJoined(other, `Ready ${unique()}`)
   const address = longAddress()
-  // The first message may go before the room is joined: the input then keeps it.
-  await expect(async () => {
-    if ((await messageInput(page).inputValue()) === '') await messageInput(page).fill(address)
-    await messageInput(page).press('Enter')
-    await expect(messageInput(page)).toHaveValue('', { timeout: 1000 })
-  }).toPass()
+  await sendOnceJoined(page, address)
 
   for (const screen of [page, other]) {
     const row = messages(screen).locator('[data-message]').filter({ hasText: address })
@@ -82,7 +87,10 @@ test('the character chat wraps a long word, and a touch screen shows each messag
   await expect(row).toBeVisible()
   await expectInsideWindow(page, row)
   await expect(page.getByRole('status')).toBeHidden({ timeout: 20_000 })
-  for (const each of await messages(page).locator('[data-role]').all()) await expectInsideWindow(page, each)
+  // Every bubble, the reply's too (retried, as the streamed bubble gives way to the stored one).
+  await expect(async () => {
+    for (const each of await messages(page).locator('[data-role]').all()) await expectInsideWindow(page, each)
+  }).toPass()
 
   const options = row.getByRole('button', { name: 'Message options' })
   if (info.project.name === 'phone') {
