@@ -189,6 +189,36 @@ test('the to-do road: add with a description, complete, reload, delete, and a se
   await expect(page.getByRole('navigation', { name: 'Pages' }).getByRole('button')).toHaveCount(1)
 })
 
+test('a to-do with a long unbroken title keeps its delete button inside the card at 390 pixels', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signUp(page, 'Narrow Keeper')
+  await openInApp(page, '/todos')
+  const list = page.getByRole('list', { name: 'Todos' })
+  // Within the title's 200 characters, and far wider than the card.
+  const title = `https://pebrix.example/${'a1b2c3d4'.repeat(20)}`
+  await page.getByLabel('Title').fill(title)
+  await page.getByRole('button', { name: 'Add a description' }).click()
+  await page.getByRole('textbox', { name: 'Description' }).fill(`See ${'x9'.repeat(150)}`)
+  await page.getByRole('button', { name: 'Add todo' }).click()
+
+  const card = list.getByRole('listitem')
+  const remove = list.getByRole('button', { name: `Delete ${title}` })
+  await expect(remove).toBeInViewport({ ratio: 1 })
+  const cardBox = (await card.boundingBox())!
+  const removeBox = (await remove.boundingBox())!
+  expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width)
+  await list.getByRole('button', { name: `Show the description of ${title}` }).click()
+  const description = list.getByText(/^See x9/)
+  await expect(description).toBeVisible()
+  // Wrapped, not cut off by the card.
+  expect(await description.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+
+  await remove.click()
+  await expect(card).toHaveCount(0)
+})
+
 const infoPages = [
   { path: '/about', en: 'About Pebrix', hi: 'पेब्रिक्स के बारे में' },
   { path: '/privacy', en: 'Privacy Policy', hi: 'गोपनीयता नीति' },

@@ -1,5 +1,6 @@
 // The stand-in's settings, from the environment, each with a local default.
 import { resolve } from 'node:path'
+import { maxTextLength } from '../contract/limits'
 
 function text(key: string, fallback: string): string {
   const value = process.env[key]
@@ -98,7 +99,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     maxPicturePixels: number('STANDIN_MAX_PICTURE_PIXELS', 40_000_000),
     maxPostLength: number('STANDIN_MAX_POST_LENGTH', 5000),
     maxCommentLength: number('STANDIN_MAX_COMMENT_LENGTH', 1000),
-    maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', 20000),
+    maxTextLength: number('STANDIN_MAX_TEXT_LENGTH', maxTextLength),
     maxArticleLength: number('STANDIN_MAX_ARTICLE_LENGTH', 12 * 1024 * 1024),
     maxUserMetadataBytes: number('STANDIN_MAX_USER_METADATA_BYTES', 4096),
     signupsPerClientPerHour: number('STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR', 100),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Socket } from 'socket.io-client'
+import { maxTextLength } from '../../contract/limits'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { insertCharacter, type CharacterRow } from '../db/characters'
@@ -156,7 +157,7 @@ describe('chat with a character', () => {
       ],
       [{ characterId: 'nobody', message: 'hi' }, /no such character/i],
       [{ characterId: sage.id, message: '   ' }, /"message" is required/],
-      [{ characterId: sage.id, message: 'x'.repeat(20_001) }, /longer than/],
+      [{ characterId: sage.id, message: 'x'.repeat(maxTextLength + 1) }, /longer than/],
       [{ characterId: sage.id, conversationId: 7, message: 'hi' }, /"conversationId"/],
       [{ message: 'hi' }, /"characterId" is required/],
       [null, /payload/],

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Socket } from 'socket.io-client'
+import { maxTextLength } from '../../contract/limits'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { callApi, collectEvents, connectSocket, joinRoom, nextEvent } from '../api/chatTestMembers'
@@ -119,7 +120,7 @@ describe('private chat', () => {
     ['an empty message', ''],
     ['blanks only', '   '],
     ['a message that is not text', 42],
-    ['an over-long message', 'x'.repeat(20_001)],
+    ['an over-long message', 'x'.repeat(maxTextLength + 1)],
   ])('refuses %s and keeps serving', async (_case, message) => {
     const socket = await connected(asha)
     const roomId = await joinRoom(socket, cleo.id)
@@ -127,6 +128,15 @@ describe('private chat', () => {
     socket.emit('privateMessage', { roomId, message })
     expect((await answer).message).toMatch(/message/)
     expect(await joinRoom(socket, cleo.id)).toBe(roomId)
+  })
+
+  it('delivers a message as long as the limit that the client holds its input to', async () => {
+    const socket = await connected(asha)
+    const roomId = await joinRoom(socket, cleo.id)
+    const echo = nextEvent<{ message: string }>(socket, 'receiveMessage')
+    const message = 'x'.repeat(maxTextLength)
+    socket.emit('privateMessage', { roomId, message })
+    expect((await echo).message).toBe(message)
   })
 })
 

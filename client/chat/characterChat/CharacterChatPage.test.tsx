@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { maxTextLength } from '../../../contract/limits'
 import type { Character, CharacterMessage } from '../../../contract/records'
 import { closeSocket } from '../../shell/socket/socketConnection'
 import type { AppState } from '../../shell/store/appStore'
@@ -173,6 +174,28 @@ describe('a reply', () => {
     await online()
     await user.type(input(), 'Again{Enter}')
     await waitFor(() => expect(sent()).toHaveLength(2))
+  })
+
+  it('takes no longer a text than the server does, and stops waiting once the server refuses', async () => {
+    const user = userEvent.setup()
+    fakeBackend()
+      .on('getCharacterById', { character: sage })
+      .on('getMessagesByCharacterId', { conversationId: null, messages: [] })
+    renderChat()
+    await screen.findByText('Welcome, traveller')
+    await online()
+    const longest = 'x'.repeat(maxTextLength)
+    await user.click(input())
+    await user.paste(`${longest}yz`)
+    expect(input()).toHaveValue(longest)
+    await user.keyboard('{Enter}')
+    await waitFor(() => expect(sent()).toEqual([{ characterId: 'c1', message: longest }]))
+
+    // The character could not answer (its engine failed): the message stays, the typing line goes.
+    expect(screen.getByRole('status')).toBeInTheDocument()
+    act(() => void chat.emit('error', { message: 'Sage could not answer just now.' }))
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull())
+    expect(within(log_()).getByText(longest)).toBeInTheDocument()
   })
 
   it('goes with the conversation id of the stored messages', async () => {

@@ -4,7 +4,8 @@ import type { AppSocket } from '../../shell/socket/socketConnection'
 
 /**
  * The character's reply on the connection: chunks join the streamed text in arrival order and
- * end the typing line; the full record empties the streamed text and goes to `onFull`.
+ * end the typing line; the full record empties the streamed text and goes to `onFull`. A refusal
+ * from the server ends the typing line too.
  */
 export function useCharacterReply(socket: AppSocket | null, onFull: (record: CharacterMessage) => void) {
   const [typing, setTyping] = useState(false)
@@ -22,13 +23,17 @@ export function useCharacterReply(socket: AppSocket | null, onFull: (record: Cha
     }
     // A reply cut off with the link is never finished nor stored: its part-text would stay for good.
     const onDrop = () => setStreamed('')
+    // The server refused the message or could not answer it: no reply is coming to wait for.
+    const onRefused = () => setTyping(false)
     socket.on('receiveMessageFromCharacterSocket', onChunk)
     socket.on('receiveFullMessageFromCharacterSocket', onRecord)
     socket.on('disconnect', onDrop)
+    socket.on('error', onRefused)
     return () => {
       socket.off('receiveMessageFromCharacterSocket', onChunk)
       socket.off('receiveFullMessageFromCharacterSocket', onRecord)
       socket.off('disconnect', onDrop)
+      socket.off('error', onRefused)
     }
   }, [socket, onFull])
 

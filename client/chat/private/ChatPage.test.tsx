@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { maxTextLength } from '../../../contract/limits'
 import type { PrivateMessage, User } from '../../../contract/records'
 import { APP_MEDIA_URL, APP_SUPABASE_LOCALSTORAGE_KEY } from '../../shell/platform/config'
 import { closeSocket, getSocket } from '../../shell/socket/socketConnection'
@@ -82,6 +83,23 @@ describe('the private chat', () => {
     const theirs = (await screen.findByText('from Ravi')).closest('[data-message]')!
     expect(theirs.hasAttribute('data-own')).toBe(false)
     expect(theirs.querySelector('img')).toHaveAttribute('src', `${APP_MEDIA_URL}/ravi.png`)
+  })
+
+  it('takes no longer a text than the server does, so that nothing sent is refused', async () => {
+    const user = userEvent.setup()
+    fakeBackend().on('getSingle', partner).on('getMessages', [])
+    renderChat()
+    await waitFor(() => expect(chat.joins).toEqual(['u2']))
+    const longest = 'x'.repeat(maxTextLength)
+    await user.click(input())
+    await user.paste(`${longest}yz`)
+    expect(input()).toHaveValue(longest)
+    await user.keyboard('{Enter}')
+    await waitFor(() =>
+      expect(chat.received).toEqual([
+        { event: 'privateMessage', payload: { roomId: 'room-u2', message: longest } },
+      ]),
+    )
   })
 
   it('keeps one listener through a reconnect, shows a message once and none after leaving', async () => {

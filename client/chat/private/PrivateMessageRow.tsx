@@ -20,9 +20,9 @@ export function PrivateMessageRow({ message, own }: { message: PrivateMessage; o
           <span className="h-8 w-8 shrink-0 rounded-full bg-default-300" />
         ))}
       <div
-        className={`rounded-2xl px-3 py-2 ${own ? 'bg-[rgb(146,118,255)] text-white' : 'bg-default-200 text-foreground dark:bg-default-100'}`}
+        className={`min-w-0 rounded-2xl px-3 py-2 ${own ? 'bg-[rgb(146,118,255)] text-white' : 'bg-default-200 text-foreground dark:bg-default-100'}`}
       >
-        <p className="whitespace-pre-wrap break-words text-sm">{message.message}</p>
+        <p className="whitespace-pre-wrap wrap-anywhere text-sm">{message.message}</p>
         <p className={`text-[10px] ${own ? 'text-white/80' : 'text-default-500'}`}>
           {dayjs(message.createdAt).fromNow()}
         </p>

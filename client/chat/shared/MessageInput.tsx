@@ -1,8 +1,12 @@
 import { Button, Input } from '@heroui/react'
 import type { RefObject } from 'react'
 import { IoSend } from 'react-icons/io5'
+import { maxTextLength } from '../../../contract/limits'
 
-/** The footer: a large text input and the violet send button; Enter sends too. */
+/**
+ * The footer: a large text input and the violet send button; Enter sends too. The input takes no
+ * more than the services take in one message, so a message is never sent only to be refused.
+ */
 export function MessageInput({
   value,
   onChange,
@@ -21,6 +25,7 @@ export function MessageInput({
         size="lg"
         aria-label="Message"
         placeholder="Type a message..."
+        maxLength={maxTextLength}
         value={value}
         onValueChange={onChange}
         onKeyDown={(event) => {

@@ -1,7 +1,10 @@
 import { Button, Dropdown, DropdownMenu, DropdownTrigger, type DropdownMenuProps } from '@heroui/react'
 import { IoEllipsisVertical } from 'react-icons/io5'
 
-/** The menu button beside a chat message, shown on hover or keyboard focus; `children` are its entries. */
+/**
+ * The menu button beside a chat message, shown on hover or keyboard focus, and always where the
+ * device cannot hover (a touch screen); `children` are its entries.
+ */
 export function MessageOptions({ children, onAction }: Pick<DropdownMenuProps, 'children' | 'onAction'>) {
   return (
     <Dropdown>
@@ -12,7 +15,7 @@ export function MessageOptions({ children, onAction }: Pick<DropdownMenuProps, '
           variant="light"
           radius="full"
           aria-label="Message options"
-          className="opacity-0 group-hover:opacity-100 focus-visible:opacity-100"
+          className="opacity-0 group-hover:opacity-100 focus-visible:opacity-100 [@media(hover:none)]:opacity-100"
         >
           <IoEllipsisVertical />
         </Button>

@@ -27,7 +27,8 @@ export function TodoItem({
             isSelected={item.completed}
             onValueChange={onToggleCompleted}
             lineThrough
-            className="flex-1"
+            // A long unbroken title wraps, so that the buttons beside it stay in the card.
+            classNames={{ base: 'min-w-0 flex-1', label: 'min-w-0 wrap-anywhere' }}
           >
             {item.title}
           </Checkbox>
@@ -63,7 +64,7 @@ export function TodoItem({
             initial={{ y: '-100%', opacity: 0 }}
             animate={{ y: 0, opacity: 1 }}
             transition={{ duration: 0.2 }}
-            className="whitespace-pre-line text-small text-default-600"
+            className="whitespace-pre-line wrap-anywhere text-small text-default-600"
           >
             {item.description}
           </motion.p>
