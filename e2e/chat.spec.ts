@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
-import { expectFillsWindow, startAs } from './chatMembers'
+import { expectFillsWindow, sendOnceJoined, startAs } from './chatMembers'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
 const unique = () => `${test.info().project.name}-${Date.now().toString(36)}`
@@ -38,13 +38,10 @@ test('two members chat in real time, and a reload shows the same history', async
   await expect(arjun.getByText('Mira Castell')).toBeVisible()
   await expectFillsWindow(page)
 
+  // Arjun's page joins the room before Mira's first message goes, so that he receives it live.
+  await sendOnceJoined(arjun, `Ready ${unique()}`)
   const hello = `Hello Arjun ${unique()}`
-  // The first message may go before the room is joined: the input then keeps it.
-  await expect(async () => {
-    if ((await messageInput(page).inputValue()) === '') await messageInput(page).fill(hello)
-    await messageInput(page).press('Enter')
-    await expect(messageInput(page)).toHaveValue('', { timeout: 1000 })
-  }).toPass()
+  await sendOnceJoined(page, hello)
   await expect(messages(page).getByText(hello)).toBeVisible()
   await expect(messages(arjun).getByText(hello)).toBeVisible()
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { startAs } from './chatMembers'
+import { sendOnceJoined, startAs } from './chatMembers'
 import { startAsMember } from './demoMember'
 
 const messageInput = (page: Page) => page.getByPlaceholder('Type a message...')
@@ -51,15 +51,7 @@ test('a long unbroken word wraps inside its bubble on both members’ screens', 
   await page.goto(`/chat/${secondId}`)
   await other.goto(`/chat/${firstId}`)
 
-  // A message goes only once its page has joined the room, so a page whose input empties has
-  // joined: both do, before the long one goes, so that both receive it live.
-  const sendOnceJoined = async (screen: Page, text: string) => {
-    await expect(async () => {
-      if ((await messageInput(screen).inputValue()) === '') await messageInput(screen).fill(text)
-      await messageInput(screen).press('Enter')
-      await expect(messageInput(screen)).toHaveValue('', { timeout: 1000 })
-    }).toPass()
-  }
+  // Both pages join before the long one goes, so that both receive it live.
   await sendOnceJoined(other, `Ready ${unique()}`)
   const address = longAddress()
   await sendOnceJoined(page, address)

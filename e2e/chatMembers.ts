@@ -25,3 +25,17 @@ export async function expectFillsWindow(page: Page) {
   // Neither the top bar nor the bottom bar stands around it.
   await expect(page.getByRole('button', { name: 'Chat header options' })).toBeInViewport()
 }
+
+const messageInput = (page: Page) => page.getByPlaceholder('Type a message...')
+
+/**
+ * Sends a private message once its page has joined the room: until then the input keeps the
+ * text, so an input that empties means the page has joined and receives the pair's messages live.
+ */
+export async function sendOnceJoined(page: Page, text: string) {
+  await expect(async () => {
+    if ((await messageInput(page).inputValue()) === '') await messageInput(page).fill(text)
+    await messageInput(page).press('Enter')
+    await expect(messageInput(page)).toHaveValue('', { timeout: 1000 })
+  }).toPass()
+}
