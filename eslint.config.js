@@ -7,10 +7,11 @@ import globals from 'globals'
 import { namedHooks } from './scripts/lint/namedHooks.js'
 import { lazyImports } from './scripts/lint/lazyImports.js'
 
+// The rules of scripts/lint/.
 const local = { rules: { 'named-hooks': namedHooks, 'lazy-imports': lazyImports } }
 
-// The two type worlds of the tsconfig files: the browser's code (tsconfig.app.json), Node's code
-// (tsconfig.node.json), and the code that runs in Node and drives a DOM (tsconfig.tests.json).
+// The globals of the tsconfig files' type worlds: the browser's code (tsconfig.app.json), Node's
+// code (tsconfig.node.json), and the code that runs in Node and drives a DOM (tsconfig.tests.json).
 const browserCode = ['client/**', 'contract/**', 'bench/benchRoot.tsx', 'bench/*Page/**']
 const nodeCode = ['standin/**', 'scripts/**', '*.{ts,js}']
 const domDrivers = ['client/**/*.test.{ts,tsx}', 'client/test/**', 'e2e/**', 'bench/*.ts']
@@ -137,7 +138,7 @@ export default tseslint.config(
   { files: nodeCode, languageOptions: { globals: globals.node } },
   { files: domDrivers, languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   {
-    // No cycles anywhere, through type imports and import() as well.
+    // No import cycles in any folder, through type imports and import() as well.
     files: ['**/*.{ts,tsx,js}'],
     plugins: { 'import-x': importX, local },
     settings: {
