@@ -1,5 +1,6 @@
-// The lint config holds the import directions of the client's folders and the rules of the
-// hooks whose names do not start with "use".
+// The lint config holds the import directions of the folders, the absence of import cycles and
+// the rules of the hooks whose names do not start with "use".
+import { readFileSync } from 'node:fs'
 import { ESLint } from 'eslint'
 
 const eslint = new ESLint({ cwd: process.cwd() })
@@ -7,6 +8,12 @@ const eslint = new ESLint({ cwd: process.cwd() })
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath })
   return result.messages.map((message) => message.ruleId ?? message.message)
+}
+
+/** Each problem as its rule and its message. */
+async function messages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`)
 }
 
 describe('import directions', () => {
@@ -36,6 +43,152 @@ describe('import directions', () => {
     expect(await problems(file, code)).not.toContain('no-restricted-imports')
   })
 })
+
+const contractRule = 'contract/ holds what the client and the stand-in share: it imports neither.'
+const meetInContract = 'The client and the stand-in meet only in contract/.'
+const startFilesRule = "The client's start files reach the features only through the route table."
+const shellRule = 'shell/ knows the feature folders only through lazy imports of the route table.'
+const routeTableRule = 'Pages load lazily only in the route table (client/shell/app/AppRoutes.tsx).'
+const testsRule =
+  'Production code never imports the tests or their helpers (client/test/, standin/test/, *.test.ts).'
+const oneWay = "the ties between the shell's rooms run one way."
+const statics = 'no-restricted-imports'
+const lazy = 'local/lazy-imports'
+
+describe('import rules, named in their messages', () => {
+  it.each([
+    ['contract/X.ts', "import { APP_API } from '../client/shell/platform/config'", statics, contractRule],
+    ['contract/X.ts', "import type { Db } from '../standin/db/database'", statics, contractRule],
+    ['contract/X.ts', "export const load = () => import('../standin/settings')", lazy, contractRule],
+    ['client/main.tsx', "import { startStandin } from '../standin/server'", statics, meetInContract],
+    ['client/boot.ts', "void import('../standin/server')", lazy, meetInContract],
+    ['client/main.tsx', "import { NewsFeedPage } from './social/feed/NewsFeedPage'", statics, startFilesRule],
+    [
+      'client/test/X.ts',
+      "import { seedDemoData } from '../../standin/seed/seedDemoData'",
+      statics,
+      meetInContract,
+    ],
+    [
+      'client/social/feed/X.ts',
+      "export const load = () => import('../../shell/session/logOut')",
+      lazy,
+      "social/ may use only the shell's api, store, socket, i18n, layout, ui, platform.",
+    ],
+    [
+      'client/content/blog/X.ts',
+      "export type Page = typeof import('../../chat/private/ChatPage')",
+      lazy,
+      "content/ may use only the shell's api, store, socket, i18n, layout, ui, platform and the suggestions box of social/people.",
+    ],
+    [
+      'client/shell/nav/X.ts',
+      "export const load = () => import('../../social/feed/NewsFeedPage')",
+      lazy,
+      shellRule,
+    ],
+    [
+      'client/social/feed/X.ts',
+      "export const load = () => import('../profile/ProfilePage')",
+      lazy,
+      routeTableRule,
+    ],
+    [
+      'client/shell/app/App.tsx',
+      "export const load = () => import('../signin/LoginPage')",
+      lazy,
+      routeTableRule,
+    ],
+    [
+      'client/social/feed/X.ts',
+      "import { renderWithApp } from '../../test/renderWithApp'",
+      statics,
+      testsRule,
+    ],
+    ['client/shell/app/X.ts', "export const load = () => import('../../test/fakeBackend')", lazy, testsRule],
+    ['client/shell/ui/X.ts', "import { posts } from './RelativeTime.test'", statics, testsRule],
+    ['standin/api/X.ts', "import { startTestStandin } from '../test/startTestStandin'", statics, testsRule],
+    ['standin/X.ts', "import { freePort } from './test/freePort'", statics, testsRule],
+    ['scripts/X.ts', "import { freePort } from '../standin/test/freePort'", statics, testsRule],
+    [
+      'client/shell/store/X.ts',
+      "import { readStoredSession } from '../session/storedSession'",
+      statics,
+      `shell/store uses only the shell's platform, i18n: ${oneWay}`,
+    ],
+    ['client/shell/nav/X.ts', "import { LeftMenuGate } from '../layout/LeftMenuGate'", statics, oneWay],
+    [
+      'client/shell/platform/X.ts',
+      "import { changePassword } from '../session/changePassword'",
+      statics,
+      oneWay,
+    ],
+    ['client/shell/session/X.ts', "export const load = () => import('../nav/MemberMenu')", lazy, oneWay],
+    [
+      'client/chat/conversations/X.ts',
+      'export const read = (state: { token: { value: unknown } }) => state.token.value',
+      'no-restricted-syntax',
+      'Read the session token through the selectors of shell/store/selectors.ts.',
+    ],
+  ])('%s refuses %s', async (file, code, rule, message) => {
+    expect(await messages(file, code)).toContainEqual(
+      expect.stringMatching(new RegExp(`^${rule}: .*${escape(message)}`)),
+    )
+  })
+
+  it.each([
+    ['client/shell/app/AppRoutes.tsx', "export const load = () => import('../../social/feed/NewsFeedPage')"],
+    ['client/social/post/X.ts', "export const load = () => import('./PostMenuDropdown')"],
+    ['client/social/post/X.ts', "export const load = () => import('../../shell/ui/ConfirmDialog')"],
+    ['client/social/feed/X.test.tsx', "import { renderWithApp } from '../../test/renderWithApp'"],
+    ['standin/api/X.test.ts', "import { startTestStandin } from '../test/startTestStandin'"],
+    ['standin/test/X.ts', "import { freePort } from './freePort'"],
+    ['bench/X.ts', "import { freePort } from '../standin/test/freePort'"],
+    ['client/shell/layout/X.ts', "import { LeftMenu } from '../nav/LeftMenu'"],
+    ['client/shell/session/X.ts', "import { setToken } from '../store/tokenSlice'"],
+    ['client/shell/ui/X.ts', "import { changePassword } from '../session/changePassword'"],
+    [
+      'client/shell/store/X.ts',
+      'export const read = (state: { token: { value: unknown } }) => state.token.value',
+    ],
+    [
+      'client/shell/signin/X.test.tsx',
+      'export const read = (state: { token: { value: unknown } }) => state.token.value',
+    ],
+  ])('%s allows %s', async (file, code) => {
+    const rules = await problems(file, code)
+    expect(rules).not.toContain(statics)
+    expect(rules).not.toContain(lazy)
+    expect(rules).not.toContain('no-restricted-syntax')
+  })
+})
+
+describe('import cycles', () => {
+  // Each probe stands in for a real file and imports one that already leads back to it.
+  it.each([
+    ['client/social/post/PostMenuDropdown.tsx', "import { PostMenu } from './PostMenu'\nexport { PostMenu }"],
+    ['client/shell/platform/loadOnce.ts', "export type { lazyPart } from '../ui/useLoadOnUse'"],
+    ['contract/apiOperation.ts', "export type { ApiOperations } from './apiOperations'"],
+    ['standin/realtime/reply/replyEngine.ts', "export type { replyEngineFor } from './replyEngineFor'"],
+    ['standin/realtime/reply/characterVoice.ts', "export const load = () => import('./replyEngineFor')"],
+    ['scripts/firstLoad.ts', "export { firstLoadBudgets } from './firstLoadBudget.ts'"],
+    ['e2e/demoMember.ts', "export { startAsMember } from './chatMembers'"],
+  ])('are refused in %s, through type imports and import() as well', async (file, code) => {
+    expect(await problems(file, code)).toContain('import-x/no-cycle')
+  })
+
+  it.each([
+    'client/social/post/PostMenu.tsx',
+    'client/social/post/PostMenuDropdown.tsx',
+    'standin/realtime/reply/replyEngine.ts',
+    'standin/realtime/reply/builtInReplyEngine.ts',
+    'standin/realtime/reply/chatCompletionsEngine.ts',
+  ])('are gone from %s, which once was in one', async (file) => {
+    expect(await problems(file, readFileSync(file, 'utf8'))).not.toContain('import-x/no-cycle')
+  })
+})
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 describe('hooks named without "use"', () => {
   const file = 'client/social/feed/X.tsx'

@@ -21,7 +21,7 @@ export async function renderSvg(page: Page, svg: string, options: RenderOptions)
       `place-items:center;background:${background ?? 'transparent'}">` +
       `<img src="${src}" style="display:block;width:${share};height:${share}"></body>`,
   )
-  await page.locator('img').evaluate((img: HTMLImageElement) => img.decode())
+  await page.locator('img').evaluate((img: { decode(): Promise<void> }) => img.decode())
   if (type === 'jpeg') return page.screenshot({ type, quality: 88 })
   return page.screenshot({ type, omitBackground: background === undefined })
 }

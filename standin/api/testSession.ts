@@ -91,7 +91,7 @@ export async function callPath(
 ): Promise<Answer> {
   const headers: Record<string, string> = {}
   if (token) headers.authorization = `Bearer ${token}`
-  let payload: BodyInit | undefined
+  let payload: RequestInit['body']
   if (body instanceof FormData) payload = body
   else if (body !== undefined) {
     headers['content-type'] = 'application/json'

@@ -6,9 +6,9 @@ export function memoryStorage(): SupportedStorage & { entries: Map<string, strin
   const entries = new Map<string, string>()
   return {
     entries,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    removeItem: (key: string) => void entries.delete(key),
   }
 }
 

@@ -34,7 +34,7 @@ export function withFragment(address: string, params: Record<string, string | nu
   const fragment = new URLSearchParams(
     Object.keys(params)
       .sort()
-      .map((key) => [key, String(params[key])]),
+      .map((key): [string, string] => [key, String(params[key])]),
   )
   url.hash = fragment.toString()
   return url.href

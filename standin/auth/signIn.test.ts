@@ -149,7 +149,7 @@ describe('requests the service cannot read', () => {
     const response = await post(path, body)
     expect(response.status).toBe(status)
     expect(response.headers.get('x-supabase-api-version')).toBe('2024-01-01')
-    const answer = await response.json()
+    const answer = (await response.json()) as Record<string, unknown>
     expect(answer).toMatchObject({ code, error_code: code })
     expect(typeof answer.msg).toBe('string')
     expect(answer.message).toBe(answer.msg)

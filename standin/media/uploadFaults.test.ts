@@ -83,7 +83,7 @@ function send(target: Target, data: Buffer, name: string, type: string): Promise
   })
 }
 
-function sendRaw(target: Target, body: BodyInit, contentType: string) {
+function sendRaw(target: Target, body: NonNullable<RequestInit['body']>, contentType: string) {
   return fetch(standin.url + pathOf(target), {
     method: targets[target].method,
     headers: { authorization: `Bearer ${member.token}`, 'content-type': contentType },
@@ -145,7 +145,7 @@ describe('a file over the limit of its kind', () => {
       const answer = await sendRaw(target, streamOf(body()), multipart)
       const sentWhenAnswered = sent
       expect(answer.status).toBe(status)
-      expect((await answer.json()).message).toEqual(expect.any(String))
+      expect(((await answer.json()) as { message: unknown }).message).toEqual(expect.any(String))
       expect(sentWhenAnswered).toBeGreaterThanOrEqual(least)
       expect(sentWhenAnswered).toBeLessThan(most)
       expect(snapshot()).toEqual(before)
@@ -259,7 +259,7 @@ describe('a file input left empty', () => {
     const before = (await call(standin, 'getCharacterById', { param: characterId })).body.character
     const answer = await sendRaw('a character’s new picture', emptyInput, multipart)
     expect(answer.status).toBe(200)
-    expect((await answer.json()).character.avatar).toBe(before.avatar)
+    expect(((await answer.json()) as { character: { avatar: unknown } }).character.avatar).toBe(before.avatar)
   })
 })
 
@@ -279,7 +279,7 @@ describe('a malformed form', () => {
       const before = snapshot()
       const answer = await sendRaw(target, new Uint8Array(body), contentType)
       expect(answer.status, target).toBe(400)
-      expect((await answer.json()).message).toEqual(expect.any(String))
+      expect(((await answer.json()) as { message: unknown }).message).toEqual(expect.any(String))
       expect(snapshot()).toEqual(before)
     }
   })
@@ -319,7 +319,7 @@ describe('a write that fails', () => {
       expect(performance.now() - started).toBeLessThan(700)
       expect(answer.status).toBe(503)
       expect(answer.headers.get('retry-after')).toBe('1')
-      expect((await answer.json()).message).toEqual(expect.any(String))
+      expect(((await answer.json()) as { message: unknown }).message).toEqual(expect.any(String))
       expect(feed.status).toBe(200)
       expect(snapshot()).toEqual(before)
       expect((await send(target, picture, 'p.png', 'image/png')).status).toBeLessThan(300)

@@ -7,7 +7,7 @@ import { socketAuth } from './socketAuth'
 import { registerPrivateChat } from './privateChatEvents'
 import { registerCharacterChat } from './characterChatEvents'
 import { registerTokenRefresh } from './tokenRefreshEvents'
-import { replyEngineFor } from './reply/replyEngine'
+import { replyEngineFor } from './reply/replyEngineFor'
 import { replyTasks } from './replyTasks'
 
 /** The Socket.IO server on the same HTTP server; returns a closer. */

@@ -7,13 +7,14 @@ import { PageLayout } from '../../shell/layout/PageLayout'
 import { usePageView } from '../../shell/platform/analytics'
 import { paths } from '../../shell/platform/paths'
 import { useAppSelector } from '../../shell/store/hooks'
+import { selectAccessToken } from '../../shell/store/selectors'
 import { ConversationList } from './ConversationList'
 
 /** The member's conversations, with members and characters alike. */
 export function ChatListPage() {
   loadTranslations(['common', 'chat'])
   usePageView(paths.chat, 'Chat List')
-  const token = useAppSelector((state) => state.token.value)
+  const token = useAppSelector(selectAccessToken)
   const { callApi } = apiRequest()
   const [conversations, setConversations] = useState<Conversation[]>([])
 

@@ -10,7 +10,7 @@ import { PageTransition } from '../../shell/layout/PageTransition'
 import { usePageView } from '../../shell/platform/analytics'
 import { paths } from '../../shell/platform/paths'
 import { useAppSelector } from '../../shell/store/hooks'
-import { selectMember } from '../../shell/store/selectors'
+import { selectAccessToken, selectMember } from '../../shell/store/selectors'
 import type { Blog } from '../../../contract/records'
 import { BlogCard } from './BlogCard'
 import { RecommendedPeople } from '../../social/people/RecommendedPeople'
@@ -20,7 +20,7 @@ export function BlogListPage() {
   loadTranslations(['common', 'chat'])
   usePageView(paths.blog, 'Blog')
   const navigate = useNavigate()
-  const token = useAppSelector((state) => state.token.value)
+  const token = useAppSelector(selectAccessToken)
   const member = useAppSelector(selectMember)
   const list = apiRequest(apiEndpoints.getblogbyuid)
   const removal = apiRequest(apiEndpoints.deleteblogpost)

@@ -1,4 +1,4 @@
-import { readStoredSession } from '../session/storedSession'
+import { readStoredSession } from '../store/storedSession'
 import { apiEndpoints } from './apiEndpoints'
 import { sendApiRequest } from './sendApiRequest'
 import { paths } from '../platform/paths'

@@ -1,5 +1,5 @@
 import { pickLanguage } from '../i18n/languages'
-import { readStoredSession } from '../session/storedSession'
+import { readStoredSession } from '../store/storedSession'
 import { paths as pagePaths } from '../platform/paths'
 import { firstScreenMeta, frameTextBundle, textBundleAddress, type FirstScreenMap } from './firstScreens'
 

@@ -4,7 +4,8 @@ import { loadTranslations } from '../i18n/loadTranslations'
 import { usePageView } from '../platform/analytics'
 import { useAppDispatch, useAppSelector } from '../store/hooks'
 import { setToken } from '../store/tokenSlice'
-import { readStoredSession } from '../session/storedSession'
+import { selectSignedIn } from '../store/selectors'
+import { readStoredSession } from '../store/storedSession'
 import { EntryFrame } from '../layout/EntryFrame'
 import { LoginForm } from './LoginForm'
 import { SignupForm } from './SignupForm'
@@ -14,7 +15,7 @@ import { paths } from '../platform/paths'
 export function HomePage() {
   loadTranslations('common')
   usePageView(paths.home, 'Home')
-  const token = useAppSelector((state) => state.token.value)
+  const token = useAppSelector(selectSignedIn)
   const dispatch = useAppDispatch()
   const navigate = useNavigate()
   const tookOver = useRef(false)

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import { readStoredSession } from '../session/storedSession'
+import { readStoredSession } from './storedSession'
 import type { SessionToken } from './storeTypes'
 
 /**

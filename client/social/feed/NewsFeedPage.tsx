@@ -7,7 +7,7 @@ import { CreatePost } from '../composer/CreatePost'
 import { PostFeed } from './PostFeed'
 import { useFeedPages } from './useFeedPages'
 import { paths } from '../../shell/platform/paths'
-import { useIsMediumUp } from '../../shell/layout/useIsMediumUp'
+import { useIsMediumUp } from '../../shell/ui/useIsMediumUp'
 import { RecommendedPeople } from '../people/RecommendedPeople'
 
 /** The stream of posts, all or of the people followed, with the composer above it. */

@@ -1,16 +1,8 @@
 import { Button } from '@heroui/react'
-import type { TFunction } from 'i18next'
 import { IoEllipsisHorizontal } from 'react-icons/io5'
 import { lazyPart, useLoadOnUse } from '../../shell/ui/useLoadOnUse'
 import { useOverlay } from './useOverlay'
-
-export interface PostMenuProps {
-  postId: string
-  own: boolean
-  onDelete: () => void
-  onReport: () => void
-  t: TFunction
-}
+import type { PostMenuProps } from './postMenuProps'
 
 const loadDropdown = lazyPart(async () => (await import('./PostMenuDropdown')).PostMenuDropdown)
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react'
 import { Dropdown, DropdownItem, DropdownMenu, DropdownTrigger } from '@heroui/react'
 import { useNavigate } from 'react-router'
 import { postAddress } from './shareLinks'
-import type { PostMenuProps } from './PostMenu'
+import type { PostMenuProps } from './postMenuProps'
 import { paths } from '../../shell/platform/paths'
 
 type Entry = { key: string; label: string; danger?: boolean }

@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react'
 import { Button, Input } from '@heroui/react'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
-import { usePasswordChange } from '../../shell/platform/changePassword'
+import { usePasswordChange } from '../../shell/ui/usePasswordChange'
 import { FormError } from '../../shell/ui/FormError'
 import { SettingsCard } from './SettingsCard'
 import { SuccessPopover } from '../../shell/ui/SuccessPopover'

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router'
 import { apiRequest } from '../../shell/api/apiRequest'
 import { apiEndpoints } from '../../shell/api/apiEndpoints'
 import { useAppSelector } from '../../shell/store/hooks'
+import { selectAccessToken } from '../../shell/store/selectors'
 import { paths } from '../../shell/platform/paths'
 import type { User } from '../../../contract/records'
 
@@ -12,7 +13,7 @@ import type { User } from '../../../contract/records'
  * `onLoaded` gets each answer that holds a record.
  */
 export function useOwnRecord(onLoaded?: (user: User) => void) {
-  const token = useAppSelector((state) => state.token.value)
+  const token = useAppSelector(selectAccessToken)
   const navigate = useNavigate()
   const { callApi, data, isLoading } = apiRequest(apiEndpoints.getMe)
   const loaded = useEffectEvent((user: User) => onLoaded?.(user))

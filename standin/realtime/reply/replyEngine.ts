@@ -1,7 +1,4 @@
-import type { Settings } from '../../settings'
-import { builtInReplyEngine } from './builtInReplyEngine'
-import { chatCompletionsEngine } from './chatCompletionsEngine'
-
+// What every reply engine is given and gives back.
 export interface ReplyCharacter {
   name: string
   greeting: string
@@ -25,9 +22,4 @@ export interface ReplyRequest {
 /** Writes a character's reply to the member's message, as pieces of text in order. */
 export interface ReplyEngine {
   generateReply(request: ReplyRequest): AsyncIterable<string>
-}
-
-/** A chat-completions service when one is configured, else the built-in engine. */
-export function replyEngineFor(settings: Settings): ReplyEngine {
-  return settings.replyEngineUrl ? chatCompletionsEngine(settings) : builtInReplyEngine()
 }

@@ -1,13 +1,5 @@
 import { useState } from 'react'
-import { loadAuthClient } from '../session/loadAuthClient'
-
-/**
- * Sets a new password at the auth service for the session the auth client holds;
- * the answer carries `data` or the service's `error` with its own `message`.
- */
-export async function changePassword(password: string) {
-  return (await loadAuthClient()).updateUser({ password })
-}
+import { changePassword } from '../session/changePassword'
 
 export interface PasswordTexts {
   /** Shown when the two fields differ. */

@@ -1,5 +1,5 @@
 import { APP_SUPABASE_LOCALSTORAGE_KEY } from '../platform/config'
-import type { AuthSession } from '../store/storeTypes'
+import type { AuthSession } from './storeTypes'
 
 /**
  * The session that the auth client keeps in local storage, or nothing. An entry
