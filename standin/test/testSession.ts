@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto'
 import { apiOperations, fillPath, type ApiOperationName } from '../../contract/apiOperations'
 import { signAccessToken } from '../auth/accessToken'
 import type { RunningStandin } from '../server'
-import { startTestStandin } from '../test/startTestStandin'
+import { startTestStandin } from './startTestStandin'
 
 export interface TestMember {
   id: string
