@@ -4,7 +4,6 @@ import compress from '@fastify/compress'
 import type { StandinContext } from '../context'
 import { isDatabaseBusy } from '../db/database'
 import { discardUnreadBody } from './discardUnreadBody'
-import { HttpError } from './operationRoute'
 import { registerSocialRoutes } from './socialRoutes'
 import { registerChatRoutes } from './chatRoutes'
 import { apiCompression } from './apiCompression'
@@ -24,7 +23,6 @@ export async function apiService(app: FastifyInstance, ctx: StandinContext) {
 
   app.setErrorHandler((error, request, reply) => {
     discardUnreadBody(request)
-    if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message })
     if (isDatabaseBusy(error)) {
       return reply
         .code(503)

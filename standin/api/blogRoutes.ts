@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { operationRoute, signedInMember } from './operationRoute'
 import { sanitizeArticle } from '../blogsite/sanitizeArticle'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, jsonBody, nullable, text } from './validation'
@@ -39,7 +40,7 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
   const ownBlog = (request: FastifyRequest): BlogRow => {
     const blog = findBlog(ctx.db, (request.params as { id: string }).id)
     if (!blog || blog.owner_id !== signedInMember(request).id)
-      throw new HttpError(404, 'No such article of yours.')
+      throw httpErrors.notFound('No such article of yours.')
     return blog
   }
 
@@ -86,7 +87,7 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
 
   operationRoute(app, ctx, 'getblogbyuid', 'anyone', (request) => {
     const owner = findMember(ctx.db, (request.params as { id: string }).id)
-    if (!owner) throw new HttpError(404, 'No such member.')
+    if (!owner) throw httpErrors.notFound('No such member.')
     return blogsOf(ctx.db, owner.id, owner.id === request.member?.id ? 'all' : 'published').map(blogRecord)
   })
 

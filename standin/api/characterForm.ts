@@ -1,12 +1,13 @@
+import { httpErrors } from '@fastify/sensible'
 import type { CharacterFields } from '../../contract/records'
 import type { Settings } from '../settings'
-import { HttpError } from './operationRoute'
 import { requiredText, trueOrFalse } from './chatInput'
 import type { UploadForm } from './uploadForm'
 
 /** Checks the texts and the flag of a character's form; its picture can only come as "file". */
 export function characterFields({ fields, strayFiles }: UploadForm, settings: Settings): CharacterFields {
-  if (strayFiles.length > 0) throw new HttpError(400, `Send the picture as "file", not "${strayFiles[0]}".`)
+  if (strayFiles.length > 0)
+    throw httpErrors.badRequest(`Send the picture as "file", not "${strayFiles[0]}".`)
   const max = settings.maxTextLength
   return {
     name: requiredText(fields.get('name'), 'name', max),

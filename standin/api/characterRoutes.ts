@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import {
   insertCharacter,
@@ -9,7 +10,7 @@ import {
 } from '../db/characters'
 import { findMember } from '../db/members'
 import { keepMedia } from '../media/mediaStore'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { operationRoute, signedInMember } from './operationRoute'
 import { ownCharacter, visibleCharacter } from './chatAccess'
 import { characterFields } from './characterForm'
 import { characterRecord, characterRecords } from './chatRecords'
@@ -28,7 +29,7 @@ export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContex
       const member = signedInMember(request)
       const fields = characterFields(form, ctx.settings)
       const picture = form.file
-      if (!picture) throw new HttpError(400, 'Choose a picture for the character ("file").')
+      if (!picture) throw httpErrors.badRequest('Choose a picture for the character ("file").')
       const character = keepMedia(ctx, picture, () =>
         insertCharacter(ctx.db, member.id, fields, picture.fileName),
       )
@@ -58,7 +59,7 @@ export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContex
 
   operationRoute(app, ctx, 'listCharactersByCreator', 'anyone', (request) => {
     const creator = findMember(ctx.db, idParam(request.params))
-    if (!creator) throw new HttpError(404, 'No such member.')
+    if (!creator) throw httpErrors.notFound('No such member.')
     return {
       characters: characterRecords(ctx, listCharactersByCreator(ctx.db, creator.id, request.member !== null)),
     }

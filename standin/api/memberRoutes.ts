@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import {
   findMember,
@@ -10,7 +11,7 @@ import {
 } from '../db/members'
 import { block, follow, isBlockedEitherWay, unblock, unfollow } from '../db/follows'
 import { keepMedia } from '../media/mediaStore'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { operationRoute, signedInMember } from './operationRoute'
 import { pictureUrl, userRecord, userRecords } from './memberRecords'
 import { withUploadForm } from './uploadForm'
 import { choice, dateOfBirth, jsonBody, optional, pathParam, text, wholeNumber } from './validation'
@@ -39,8 +40,8 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
   /** The other member an action names: known, and not the one acting. */
   const otherMember = (request: FastifyRequest, id: string): MemberRow => {
     const other = findMember(ctx.db, id)
-    if (!other) throw new HttpError(404, 'No such member.')
-    if (other.id === signedInMember(request).id) throw new HttpError(400, 'That is your own account.')
+    if (!other) throw httpErrors.notFound('No such member.')
+    if (other.id === signedInMember(request).id) throw httpErrors.badRequest('That is your own account.')
     return other
   }
   const idParam = (request: FastifyRequest) => (request.params as { id: string }).id
@@ -51,7 +52,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
 
   operationRoute(app, ctx, 'getSingle', 'anyone', (request) => {
     const member = findMember(ctx.db, idParam(request))
-    if (!member) throw new HttpError(404, 'No such member.')
+    if (!member) throw httpErrors.notFound('No such member.')
     return userRecord(ctx, member, viewerOf(request))
   })
 
@@ -72,7 +73,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
 
   operationRoute(app, ctx, 'updateDP', 'member', (request) =>
     withUploadForm(request, ctx, ['image'], ({ file }) => {
-      if (!file) throw new HttpError(400, 'Choose a picture to upload in the field "file".')
+      if (!file) throw httpErrors.badRequest('Choose a picture to upload in the field "file".')
       keepMedia(ctx, file, () => setMemberPicture(ctx.db, signedInMember(request).id, 'dp', file.fileName))
       return { dp: pictureUrl(ctx, file.fileName) }
     }),
@@ -82,7 +83,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
     const me = signedInMember(request)
     const other = otherMember(request, idParam(request))
     if (isBlockedEitherWay(ctx.db, me.id, other.id))
-      throw new HttpError(403, 'You cannot follow this member.')
+      throw httpErrors.forbidden('You cannot follow this member.')
     follow(ctx.db, me.id, other.id)
     return ownRecord(request)
   })

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import {
   apiOperations,
   type AnswerOf,
@@ -14,16 +15,6 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in member, or null for a visitor without a valid session. */
     member: MemberRow | null
-  }
-}
-
-/** A refusal with a status and a clear message, answered as `{ message }`. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message)
   }
 }
 
@@ -83,7 +74,7 @@ export function guardedRoute(
     ...(bodyLimit ? { bodyLimit } : {}),
     preHandler: async (request) => {
       request.member = await memberOfRequest(ctx, request)
-      if (access === 'member' && !request.member) throw new HttpError(401, 'Sign in to do this.')
+      if (access === 'member' && !request.member) throw httpErrors.unauthorized('Sign in to do this.')
     },
     handler,
   })
@@ -91,6 +82,6 @@ export function guardedRoute(
 
 /** The signed-in member of a request that passed a `member` guard. */
 export function signedInMember(request: FastifyRequest): MemberRow {
-  if (!request.member) throw new HttpError(401, 'Sign in to do this.')
+  if (!request.member) throw httpErrors.unauthorized('Sign in to do this.')
   return request.member
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import {
@@ -12,7 +13,7 @@ import {
 } from '../db/posts'
 import { addComment, addLike, addReport, findComment, removeComment, removeLike } from '../db/postReactions'
 import { keepMedia } from '../media/mediaStore'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { operationRoute, signedInMember } from './operationRoute'
 import { postRecord, postRecords } from './postRecords'
 import { sentimentOf } from './sentimentOf'
 import { withUploadForm } from './uploadForm'
@@ -31,23 +32,23 @@ export function registerPostRoutes(app: FastifyInstance, ctx: StandinContext) {
   /** The post of the path, which must exist. */
   const existingPost = (request: FastifyRequest): PostRow => {
     const post = findPost(ctx.db, (request.params as { id: string }).id)
-    if (!post) throw new HttpError(404, 'No such post.')
+    if (!post) throw httpErrors.notFound('No such post.')
     return post
   }
   /** The post of the path, which must be the signed-in member's own. */
   const ownPost = (request: FastifyRequest): PostRow => {
     const post = existingPost(request)
     if (post.author_id !== signedInMember(request).id)
-      throw new HttpError(403, 'Only its author can do this.')
+      throw httpErrors.forbidden('Only its author can do this.')
     return post
   }
   /** The comment of the body, which must be on the post and the signed-in member's own. */
   const ownComment = (request: FastifyRequest, post: PostRow) => {
     const { commentId } = jsonBody(request, { commentId: text(64, { filled: true }) })
     const comment = findComment(ctx.db, commentId)
-    if (!comment || comment.post_id !== post.id) throw new HttpError(404, 'No such comment on this post.')
+    if (!comment || comment.post_id !== post.id) throw httpErrors.notFound('No such comment on this post.')
     if (comment.author_id !== signedInMember(request).id)
-      throw new HttpError(403, 'Only its author can do this.')
+      throw httpErrors.forbidden('Only its author can do this.')
     return comment
   }
 
@@ -61,7 +62,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: StandinContext) {
 
   operationRoute(app, ctx, 'getpostbyuid', 'anyone', (request) => {
     const author = findMember(ctx.db, (request.params as { id: string }).id)
-    if (!author) throw new HttpError(404, 'No such member.')
+    if (!author) throw httpErrors.notFound('No such member.')
     return postRecords(ctx, authorPage(ctx.db, author.id, page(request)))
   })
 
@@ -70,7 +71,8 @@ export function registerPostRoutes(app: FastifyInstance, ctx: StandinContext) {
   operationRoute(app, ctx, 'addpost', 'member', (request, reply) =>
     withUploadForm(request, ctx, ['image', 'video'], ({ fields, file }) => {
       const content = text(ctx.settings.maxPostLength)(fields.get('content') ?? '', 'content')
-      if (!content.trim() && !file) throw new HttpError(400, 'Write something or choose a picture or video.')
+      if (!content.trim() && !file)
+        throw httpErrors.badRequest('Write something or choose a picture or video.')
       const id = keepMedia(ctx, file, () =>
         insertPost(ctx.db, {
           authorId: signedInMember(request).id,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import { todoPaths, type AnswerOf, type ApiOperation } from '../../contract/apiOperations'
 import type { Todo } from '../../contract/records'
@@ -11,7 +12,7 @@ import {
   todoPage,
   type TodoRow,
 } from '../db/todos'
-import { guardedRoute, HttpError, operationRoute, signedInMember } from './operationRoute'
+import { guardedRoute, operationRoute, signedInMember } from './operationRoute'
 import { boolean, jsonBody, optional, queryParam, text, wholeNumber } from './validation'
 
 const maxLimit = 50
@@ -37,7 +38,7 @@ export function registerTodoRoutes(app: FastifyInstance, ctx: StandinContext) {
   const ownTodo = (request: FastifyRequest): TodoRow => {
     const todo = findTodo(ctx.db, (request.params as { id: string }).id)
     if (!todo || todo.owner_id !== signedInMember(request).id)
-      throw new HttpError(404, 'No such to-do of yours.')
+      throw httpErrors.notFound('No such to-do of yours.')
     return todo
   }
   const route = <Op extends ApiOperation>(

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify'
 import type { MultipartFile, MultipartValue } from '@fastify/multipart'
+import { HttpError, httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import type { MediaKind } from '../media/mediaFormats'
 import type { ReceivedMedia } from '../media/mediaStore'
 import { dropUpload, receiveUpload } from '../media/receiveUpload'
-import { HttpError } from './operationRoute'
 
 export interface UploadForm {
   fields: Map<string, string>
@@ -18,7 +18,7 @@ export interface UploadForm {
 function unreadableForm(error: unknown) {
   const status = (error as { statusCode?: number }).statusCode
   if (error instanceof HttpError || (status && status >= 400 && status < 500)) return error
-  return new HttpError(400, 'The form data is malformed: send a multipart form with its boundary.')
+  return httpErrors.badRequest('The form data is malformed: send a multipart form with its boundary.')
 }
 
 async function* partsOf(request: FastifyRequest): AsyncGenerator<MultipartFile | MultipartValue> {
@@ -49,7 +49,7 @@ async function readUploadForm(
     } else if (part.fieldname === 'file') {
       const file = await receiveUpload(ctx, part.file, allowed)
       // A file input left empty still sends a part without a name or content.
-      if (!file && part.filename) throw new HttpError(400, 'The file is empty.')
+      if (!file && part.filename) throw httpErrors.badRequest('The file is empty.')
       form.file = file
     } else {
       form.strayFiles.push(part.fieldname)
@@ -69,7 +69,7 @@ export async function withUploadForm<T>(
   allowed: readonly MediaKind[],
   use: (form: UploadForm) => T | Promise<T>,
 ): Promise<T> {
-  if (!request.isMultipart()) throw new HttpError(400, 'Send the data as a multipart form.')
+  if (!request.isMultipart()) throw httpErrors.badRequest('Send the data as a multipart form.')
   const form: UploadForm = { fields: new Map(), strayFiles: [] }
   try {
     await readUploadForm(request, ctx, allowed, form)

@@ -1,12 +1,12 @@
 // Reading a request's input: one reader per field, refusing anything else with a 400.
+import { httpErrors } from '@fastify/sensible'
 import type { FastifyRequest } from 'fastify'
-import { HttpError } from './operationRoute'
 
-/** Reads one field's value, or throws an HttpError naming the field. */
+/** Reads one field's value, or throws a 400 naming the field. */
 export type Reader<T> = (value: unknown, field: string) => T
 
 const refuse = (message: string): never => {
-  throw new HttpError(400, message)
+  throw httpErrors.badRequest(message)
 }
 
 interface TextRule {
