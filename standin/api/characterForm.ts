@@ -1,7 +1,7 @@
 import { httpErrors } from '@fastify/sensible'
 import type { CharacterFields } from '../../contract/records'
 import type { Settings } from '../settings'
-import { requiredText, trueOrFalse } from './chatInput'
+import { requiredText, trueOrFalse } from '../chat/chatInput'
 import type { UploadForm } from './uploadForm'
 
 /** Checks the texts and the flag of a character's form; its picture can only come as "file". */

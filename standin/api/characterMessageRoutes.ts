@@ -7,8 +7,8 @@ import {
   listCharacterMessages,
 } from '../db/characterConversations'
 import { operationRoute, signedInMember } from './operationRoute'
-import { ownCharacterMessage, ownConversation, visibleCharacter } from './chatAccess'
-import { characterMessageRecord } from './chatRecords'
+import { ownCharacterMessage, ownConversation, visibleCharacter } from '../chat/chatAccess'
+import { characterMessageRecord } from '../records/chatRecords'
 
 const idParam = (params: unknown) => (params as { id: string }).id
 

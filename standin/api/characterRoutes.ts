@@ -11,9 +11,9 @@ import {
 import { findMember } from '../db/members'
 import { keepMedia } from '../media/mediaStore'
 import { operationRoute, signedInMember } from './operationRoute'
-import { ownCharacter, visibleCharacter } from './chatAccess'
+import { ownCharacter, visibleCharacter } from '../chat/chatAccess'
 import { characterFields } from './characterForm'
-import { characterRecord, characterRecords } from './chatRecords'
+import { characterRecord, characterRecords } from '../records/chatRecords'
 import { withUploadForm } from './uploadForm'
 
 const idParam = (params: unknown) => (params as { id: string }).id

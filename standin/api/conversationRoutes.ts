@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
 import { listPrivateMessages, markPrivateMessagesRead } from '../db/privateMessages'
 import { operationRoute, signedInMember } from './operationRoute'
-import { chatPartner } from './chatAccess'
+import { chatPartner } from '../chat/chatAccess'
 import { conversationsOf } from './conversationList'
-import { privateMessageRecords } from './chatRecords'
+import { privateMessageRecords } from '../records/chatRecords'
 
 /** The member's chats and the history of a one-to-one chat. */
 export function registerConversationRoutes(app: FastifyInstance, ctx: StandinContext) {

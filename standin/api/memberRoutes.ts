@@ -12,7 +12,7 @@ import {
 import { block, follow, isBlockedEitherWay, unblock, unfollow } from '../db/follows'
 import { keepMedia } from '../media/mediaStore'
 import { operationRoute, signedInMember } from './operationRoute'
-import { pictureUrl, userRecord, userRecords } from './memberRecords'
+import { pictureUrl, userRecord, userRecords } from '../records/memberRecords'
 import { withUploadForm } from './uploadForm'
 import { choice, dateOfBirth, jsonBody, optional, pathParam, text, wholeNumber } from './validation'
 

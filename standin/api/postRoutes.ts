@@ -14,7 +14,7 @@ import {
 import { addComment, addLike, addReport, findComment, removeComment, removeLike } from '../db/postReactions'
 import { keepMedia } from '../media/mediaStore'
 import { operationRoute, signedInMember } from './operationRoute'
-import { postRecord, postRecords } from './postRecords'
+import { postRecord, postRecords } from '../records/postRecords'
 import { sentimentOf } from './sentimentOf'
 import { withUploadForm } from './uploadForm'
 import { jsonBody, pathParam, text, wholeNumber } from './validation'

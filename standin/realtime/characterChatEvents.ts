@@ -8,9 +8,9 @@ import {
   listCharacterMessages,
   startConversation,
 } from '../db/characterConversations'
-import { ownConversation, visibleCharacter } from '../api/chatAccess'
-import { optionalId, requiredText } from '../api/chatInput'
-import { characterMessageRecord } from '../api/chatRecords'
+import { ownConversation, visibleCharacter } from '../chat/chatAccess'
+import { optionalId, requiredText } from '../chat/chatInput'
+import { characterMessageRecord } from '../records/chatRecords'
 import type { ChatSocket } from './chatEvents'
 import { guardedHandler } from './guardedHandler'
 import type { ReplyEngine } from './reply/replyEngine'
