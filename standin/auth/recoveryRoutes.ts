@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
 import { tooManyMails, tooManyRequests } from './authFailure'
-import { findUserByEmail, findUserById, markEmailConfirmed, type AuthUserRow } from './authUsers'
+import { findUserByEmail, findUserById, markEmailConfirmed } from './authUsers'
 import { mailLink } from './mailLinks'
 import { consumeLinkToken, type LinkType } from './oneTimeTokens'
 import type { AuthRateLimits } from './rateLimiter'
@@ -43,7 +43,7 @@ export function recoveryRoutes(app: FastifyInstance, ctx: StandinContext, limits
       return reply.redirect(withFragment(back, expiredLink), 303)
     }
     markEmailConfirmed(ctx.db, link.userId)
-    const user = findUserById(ctx.db, link.userId) as AuthUserRow
+    const user = findUserById(ctx.db, link.userId)!
     const tokens = await signInUser(ctx, user, type === 'recovery' ? 'recovery' : 'otp')
     return reply.redirect(
       withFragment(link.redirectTo, {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
 import { AuthFailure, tooManyRequests } from './authFailure'
-import { findUserByEmail, findUserById, insertUser, type AuthUserRow } from './authUsers'
+import { findUserByEmail, findUserById, insertUser } from './authUsers'
 import { mailLink } from './mailLinks'
 import { checkUserMetadata } from './metadataLimits'
 import { checkNewPassword, hashPassword } from './passwords'
@@ -73,6 +73,6 @@ export function signupRoute(app: FastifyInstance, ctx: StandinContext, limits: A
     const user = existing ?? insertUser(ctx.db, { email, passwordHash, confirmed: false, metadata })
     const query = request.query as Body
     mailLink(ctx, user, 'signup', allowedRedirect(ctx, textField(query, 'redirect_to')) ?? siteUrl(ctx))
-    return userRecord(ctx.db, findUserById(ctx.db, user.id) as AuthUserRow)
+    return userRecord(ctx.db, findUserById(ctx.db, user.id)!)
   })
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandinContext } from '../context'
 import { AuthFailure, invalidRequest } from './authFailure'
-import { findUserById, setPasswordHash, setUserMetadata, userMetadata, type AuthUserRow } from './authUsers'
+import { findUserById, setPasswordHash, setUserMetadata, userMetadata } from './authUsers'
 import { checkUserMetadata } from './metadataLimits'
 import { checkNewPassword, hashPassword, passwordMatches } from './passwords'
 import { bodyOf, recordField, textField, type Body } from './requestBody'
@@ -48,7 +48,7 @@ export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
       endSessions(ctx.db, user.id, 'others', session.id)
     }
     if (metadata) setUserMetadata(ctx.db, user.id, metadata)
-    return userRecord(ctx.db, findUserById(ctx.db, user.id) as AuthUserRow)
+    return userRecord(ctx.db, findUserById(ctx.db, user.id)!)
   })
 
   app.post('/logout', async (request, reply) => {
