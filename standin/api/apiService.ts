@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import compress from '@fastify/compress'
+import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox'
 import type { StandinContext } from '../context'
 import { isDatabaseBusy } from '../db/database'
 import { discardUnreadBody } from './discardUnreadBody'
@@ -11,6 +12,8 @@ import { apiCompression } from './apiCompression'
 /** The backend's REST interface, mounted at /api. */
 export async function apiService(app: FastifyInstance, ctx: StandinContext) {
   app.decorateRequest('member', null)
+  // Path parameters and queries are read into the types of their schemas; JSON bodies must match as sent.
+  app.setValidatorCompiler(TypeBoxValidatorCompiler)
   await app.register(compress, apiCompression)
   await app.register(multipart, {
     limits: {

@@ -1,3 +1,4 @@
+// The reader of socket event payloads, which come without a schema.
 import { httpErrors } from '@fastify/sensible'
 
 /** A text that must hold more than blanks and fit the length limit; kept exactly as sent. */
@@ -6,13 +7,6 @@ export function requiredText(value: unknown, field: string, maxLength: number): 
   if (value.length > maxLength)
     throw httpErrors.badRequest(`"${field}" is longer than ${maxLength} characters.`)
   return value
-}
-
-/** A flag sent as the text "true" or "false". */
-export function trueOrFalse(value: unknown, field: string): boolean {
-  if (value === 'true') return true
-  if (value === 'false') return false
-  throw httpErrors.badRequest(`"${field}" must be "true" or "false".`)
 }
 
 /** An id that may be left out; anything but a non-empty text is refused. */
