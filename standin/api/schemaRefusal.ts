@@ -3,7 +3,7 @@ import type { FastifySchemaValidationError } from 'fastify'
 import type { TSchema } from 'typebox'
 import type { RouteSchema } from './operationRoute'
 
-type FieldSchemas = Record<string, TSchema & { description?: string }>
+type FieldSchema = TSchema & { description?: string }
 
 /** Which of a field's faults is told first: blank before too long, both before a wrong kind. */
 const telling = ['pattern', '~refine']
@@ -18,10 +18,10 @@ const fieldOf = (error: FastifySchemaValidationError): string | undefined =>
     : error.instancePath.split('/')[1]
 
 /** What the sender is told about one field: `"name" must …`. */
-function fieldRefusal(field: string, schema: TSchema | undefined, error: FastifySchemaValidationError) {
+function fieldRefusal(field: string, schema: FieldSchema | undefined, error: FastifySchemaValidationError) {
   if (error.keyword === 'pattern') return `"${field}" must not be empty.`
   if (error.keyword === '~refine') return `"${field}" ${(error.params as { message: string }).message}.`
-  return `"${field}" must be ${(schema as { description?: string } | undefined)?.description ?? 'valid'}.`
+  return `"${field}" must be ${schema?.description ?? 'valid'}.`
 }
 
 /**
@@ -30,7 +30,8 @@ function fieldRefusal(field: string, schema: TSchema | undefined, error: Fastify
  */
 export function schemaRefusal(schemas: RouteSchema) {
   return (errors: FastifySchemaValidationError[], part: string) => {
-    const schema = schemas[part as keyof RouteSchema] as { properties?: FieldSchemas } | undefined
+    const schema = schemas[part as keyof RouteSchema] as
+      { properties?: Record<string, FieldSchema> } | undefined
     const properties = schema?.properties ?? {}
     const failing = new Set(errors.map(fieldOf))
     const field = Object.keys(properties).find((name) => failing.has(name))
