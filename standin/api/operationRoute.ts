@@ -10,7 +10,6 @@ import type {
 } from 'fastify'
 import { httpErrors } from '@fastify/sensible'
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
-import type { TSchema } from 'typebox'
 import {
   apiOperations,
   type AnswerOf,
@@ -23,6 +22,7 @@ import { liveTokenClaims } from '../auth/liveSession'
 import { ensureMember, type MemberRow } from '../db/members'
 import type { StandinContext } from '../context'
 import { schemaRefusal } from './schemaRefusal'
+import type { RouteSchema } from './routeSchema'
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -34,11 +34,7 @@ declare module 'fastify' {
 export type Access = 'member' | 'anyone'
 
 /** What a route takes: the schemas of its path parameters, query and JSON body, those it has. */
-export interface RouteSchema {
-  params?: TSchema
-  querystring?: TSchema
-  body?: TSchema
-}
+export type { RouteSchema }
 
 /** A request whose parts have passed the route's schemas, typed by them. */
 export type SchemaRequest<S extends RouteSchema> = FastifyRequest<

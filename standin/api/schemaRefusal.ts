@@ -1,7 +1,7 @@
 import { httpErrors } from '@fastify/sensible'
 import type { FastifySchemaValidationError } from 'fastify'
 import type { TSchema } from 'typebox'
-import type { RouteSchema } from './operationRoute'
+import type { RouteSchema } from './routeSchema'
 
 type FieldSchema = TSchema & { description?: string }
 

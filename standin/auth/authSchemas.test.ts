@@ -17,7 +17,7 @@ const send = async (method: string, path: string, body: string, token?: string) 
     },
     body,
   })
-  return { status: response.status, body: await response.json() }
+  return { status: response.status, body: (await response.json()) as { msg?: string } }
 }
 
 describe('input the auth service cannot take', () => {
