@@ -58,6 +58,17 @@ describe('NavigationBar', () => {
     expect(member()).not.toBeInTheDocument()
   })
 
+  it.each([
+    ['https://media.test/mira.png', 'https://media.test/mira.png'],
+    ['http://pics.example/mira.png', null],
+    ['/\\pics.example/mira.png', null],
+  ])('draws the member picture only from an address that may be shown: %s', async (dp, shown) => {
+    const state = signedIn()
+    renderBar('/about', wideWidth, { ...state, user: { value: { ...state.user!.value, dp } } })
+    const avatar = await screen.findByRole('img', { name: 'Mira Member' })
+    expect(avatar.getAttribute('src')).toBe(shown)
+  })
+
   it('picks the logo for the stored theme', async () => {
     const { store } = renderBar('/about')
     expect(await screen.findByRole('img', { name: 'Pebrix' })).toHaveAttribute('src', '/LOGO_WEB_LIGHT.png')
