@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { startAsDemoMember } from './demoMember'
 
 /** Signs a new member up through the form on "/" and waits for the news feed. */
@@ -20,6 +20,23 @@ async function memberId(page: Page, name: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+
+/** A new member signed up through the auth service's own API; returns the member's id. */
+async function newMemberId(request: APIRequestContext, name: string) {
+  const email = `profile-${Date.now()}-${test.info().project.name}@example.com`
+  const signup = await request.post('/auth/v1/signup', {
+    headers: { apikey: 'e2e' },
+    data: { email, password: 'secret-profile-1', data: { name } },
+  })
+  const { access_token } = (await signup.json()) as { access_token: string }
+  const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${access_token}` } })
+  return ((await me.json()) as { _id: string })._id
+}
+
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 test('from a post to its author: follow, still followed after a reload, block and unblock', async ({
   page,
@@ -71,6 +88,33 @@ test('a demo member: the mood chart in the header, pages of posts, and the detai
     })
     .toBe(true)
   expect(await page.locator('article').count()).toBeGreaterThan(10)
+})
+
+test('the avatar covers none of the chart\'s labels, and a long name\'s initials stay inside it', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/profile/${await memberId(page, 'Arjun Mehta')}`)
+  const chart = page.getByTestId('sentiment-chart')
+  await expect(chart.locator('.recharts-cartesian-axis-tick-value').first()).toBeVisible()
+  // The card's avatar is the first picture with the member's name: the posts come below it.
+  const avatar = await boxOf(page.getByRole('img', { name: 'Arjun Mehta' }).first().locator('xpath=..'))
+  const labels = await chart.locator('.recharts-cartesian-axis-tick-value').all()
+  expect(labels.length).toBeGreaterThan(2)
+  for (const label of labels) expect(overlaps(await boxOf(label), avatar), await label.textContent()).toBe(false)
+
+  const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
+  await page.goto(`/profile/${await newMemberId(request, name)}`)
+  await expect(page.getByRole('heading', { name })).toBeVisible()
+  const picture = page.getByRole('img', { name }).first()
+  const circle = await boxOf(picture.locator('xpath=..'))
+  const letters = await boxOf(picture)
+  // Every corner of the initials lies inside the circle.
+  const radius = circle.width / 2
+  const [cx, cy] = [circle.x + radius, circle.y + circle.height / 2]
+  for (const x of [letters.x, letters.x + letters.width])
+    for (const y of [letters.y, letters.y + letters.height])
+      expect(Math.hypot(x - cx, y - cy)).toBeLessThan(radius)
 })
 
 test('the own profile offers "Setting", which opens the settings', async ({ page, request }) => {

@@ -146,4 +146,11 @@ describe('the profile card header', () => {
     expect(screen.getByRole('heading', { name: 'Xu Lin' })).toBeInTheDocument()
     expect(document.body.innerHTML).not.toContain('undefined')
   })
+
+  it('shows two initials however long the name, so that they fit inside the round avatar', () => {
+    fakeBackend()
+    const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
+    renderWithApp(<ProfileCard user={{ _id: 'x', name }} posts={[]} />)
+    expect(screen.getByRole('img', { name })).toHaveTextContent(/^WW$/)
+  })
 })

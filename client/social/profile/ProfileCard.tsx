@@ -2,6 +2,7 @@ import { useDeferredValue, useState } from 'react'
 import { Avatar, Card } from '@heroui/react'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
 import type { Post, User } from '../../../contract/records'
+import { initials } from './initials'
 import { ProfileButtons } from './ProfileButtons'
 import { ProfileName } from './ProfileName'
 import { SentimentChart } from './SentimentChart'
@@ -52,6 +53,7 @@ export function ProfileCard({
             name={user.name}
             alt={user.name}
             showFallback
+            getInitials={initials}
             className="-mt-16 h-[120px] w-[120px] min-w-[120px] border-4 border-white text-large dark:border-zinc-900"
           />
           <ProfileName name={user.name} missing={missing} />
