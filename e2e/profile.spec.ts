@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { startAsDemoMember } from './demoMember'
+import { sessionKey, startAsDemoMember, storeBeforeStart } from './demoMember'
 
 /** Signs a new member up through the form on "/" and waits for the news feed. */
 async function signUp(page: Page, name: string) {
@@ -21,16 +21,19 @@ async function memberId(page: Page, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
-/** A new member signed up through the auth service's own API; returns the member's id. */
-async function newMemberId(request: APIRequestContext, name: string) {
+/** A new member signed up through the auth service's own API: the session and the member's record. */
+async function newMember(request: APIRequestContext, name: string) {
   const email = `profile-${Date.now()}-${test.info().project.name}@example.com`
   const signup = await request.post('/auth/v1/signup', {
     headers: { apikey: 'e2e' },
     data: { email, password: 'secret-profile-1', data: { name } },
   })
-  const { access_token } = (await signup.json()) as { access_token: string }
-  const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${access_token}` } })
-  return ((await me.json()) as { _id: string })._id
+  const session = (await signup.json()) as { access_token: string }
+  const readMe = async () => {
+    const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${session.access_token}` } })
+    return (await me.json()) as { _id: string; following: unknown[]; blocked: string[] }
+  }
+  return { session, id: (await readMe())._id, readMe }
 }
 
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!
@@ -104,7 +107,7 @@ test('the avatar covers none of the chart\'s labels, and a long name\'s initials
   for (const label of labels) expect(overlaps(await boxOf(label), avatar), await label.textContent()).toBe(false)
 
   const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
-  await page.goto(`/profile/${await newMemberId(request, name)}`)
+  await page.goto(`/profile/${(await newMember(request, name)).id}`)
   await expect(page.getByRole('heading', { name })).toBeVisible()
   const picture = page.getByRole('img', { name }).first()
   const circle = await boxOf(picture.locator('xpath=..'))
@@ -115,6 +118,41 @@ test('the avatar covers none of the chart\'s labels, and a long name\'s initials
   for (const x of [letters.x, letters.x + letters.width])
     for (const y of [letters.y, letters.y + letters.height])
       expect(Math.hypot(x - cx, y - cy)).toBeLessThan(radius)
+})
+
+test('a double press on "Follow" follows and blocks no one, though "Block" moves under the pointer', async ({
+  page,
+  request,
+  isMobile,
+}) => {
+  const member = await newMember(request, 'Double Presser')
+  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(member.session) })
+  await page.goto(`/profile/${await memberId(page, 'Lena Sokolova')}`)
+  const follow = button(page, 'Follow')
+  await expect(follow).toBeEnabled()
+  const box = (await follow.boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  // Two presses at one place, as quick as a double press; the follow is answered in between.
+  const press = () => (isMobile ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
+  await press()
+  await expect(button(page, 'Unfollow')).toBeVisible()
+  await press()
+
+  await expect(button(page, 'Block')).toBeEnabled()
+  await expect(page.getByRole('button', { name: /^(Block|Unfollow)$/ })).toHaveText(['Block', 'Unfollow'])
+  await expect(button(page, 'Unblock')).toHaveCount(0)
+  const me = await member.readMe()
+  expect(me.blocked).toEqual([])
+  expect(me.following).toHaveLength(1)
+})
+
+test('an unknown profile says it was not found and leads home', async ({ page }) => {
+  await page.goto('/profile/no-such-member')
+  await expect(page.getByRole('heading', { name: 'Profile not found' })).toBeVisible()
+  await expect(page).toHaveTitle('Profile not found - Pebrix')
+  await expect(page.getByLabel('Loading name')).toHaveCount(0)
+  await page.getByRole('link', { name: 'Go to the home page' }).click()
+  await expect(page.getByRole('heading', { name: 'Sign in to Pebrix' })).toBeVisible()
 })
 
 test('the own profile offers "Setting", which opens the settings', async ({ page, request }) => {
