@@ -32,12 +32,10 @@ async function openSettings(page: Page, isMobile: boolean) {
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible()
 }
 
-/** The kit's select does not open while the page is still sliding in; the member tries again. */
+/** Chooses a gender with one press on the select, even while the page is still sliding in. */
 async function chooseGender(page: Page, option: string) {
-  await expect(async () => {
-    await page.getByRole('button', { name: /Gender/ }).click()
-    await expect(page.getByRole('listbox')).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await page.getByRole('button', { name: /Gender/ }).click()
+  await expect(page.getByRole('listbox')).toBeVisible()
   await page.getByRole('option', { name: option, exact: true }).click()
 }
 
@@ -119,6 +117,24 @@ test('a member edits details, picture and theme, and finds them again after a re
   await page.reload()
   await expect(page).toHaveURL(/\/settings$/)
   await expect(page.locator('body')).not.toHaveClass(/\bdark\b/)
+})
+
+test('the gender select opens with one press while the page slides in, and stays open as the page settles', async ({
+  page,
+  request,
+  isMobile,
+}) => {
+  const { email, password } = await newMember(request, 'gender')
+  await signIn(page, email, password)
+  await expect(page).toHaveURL(/\/news$/)
+  if (isMobile) await page.getByRole('button', { name: 'Menu' }).click()
+  await page.getByRole('button', { name: 'Settings', exact: true }).click()
+  await page.getByRole('button', { name: /Gender/ }).click()
+  await expect(page.getByRole('listbox')).toBeVisible()
+  // A scroll event of the page settling after the slide-in leaves the list open.
+  await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+  await page.getByRole('option', { name: 'Female', exact: true }).click({ timeout: 3000 })
+  await expect(page.getByRole('button', { name: /Gender/ })).toContainText('Female')
 })
 
 test('a member changes the password; the new one signs in and the old one no longer does', async ({
