@@ -181,6 +181,9 @@ test('a member who forgot the password follows the mailed link, sets a new one a
   await page.goto('/login')
   await page.getByRole('link', { name: 'Forgot password?' }).click()
   await expect(page).toHaveURL(/\/forgot$/)
+  // The address changes before the new page is drawn, and until then the login form, with an
+  // "Email address" field of its own, is still on screen: type once the forgot-password form is.
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible()
   await page.getByRole('textbox', { name: 'Email address' }).fill(email)
   await page.getByRole('button', { name: 'Send email' }).click()
   await expect(page.getByText('Please check your email for a link to reset your password.')).toBeVisible()
