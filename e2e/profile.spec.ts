@@ -30,7 +30,9 @@ async function newMember(request: APIRequestContext, name: string) {
   })
   const session = (await signup.json()) as { access_token: string }
   const readMe = async () => {
-    const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${session.access_token}` } })
+    const me = await request.get('/api/users/me', {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    })
     return (await me.json()) as { _id: string; following: unknown[]; blocked: string[] }
   }
   return { session, id: (await readMe())._id, readMe }
@@ -93,7 +95,7 @@ test('a demo member: the mood chart in the header, pages of posts, and the detai
   expect(await page.locator('article').count()).toBeGreaterThan(10)
 })
 
-test('the avatar covers none of the chart\'s labels, and a long name\'s initials stay inside it', async ({
+test("the avatar covers none of the chart's labels, and a long name's initials stay inside it", async ({
   page,
   request,
 }) => {
@@ -104,7 +106,8 @@ test('the avatar covers none of the chart\'s labels, and a long name\'s initials
   const avatar = await boxOf(page.getByRole('img', { name: 'Arjun Mehta' }).first().locator('xpath=..'))
   const labels = await chart.locator('.recharts-cartesian-axis-tick-value').all()
   expect(labels.length).toBeGreaterThan(2)
-  for (const label of labels) expect(overlaps(await boxOf(label), avatar), await label.textContent()).toBe(false)
+  for (const label of labels)
+    expect(overlaps(await boxOf(label), avatar), (await label.textContent()) ?? '').toBe(false)
 
   const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
   await page.goto(`/profile/${(await newMember(request, name)).id}`)
