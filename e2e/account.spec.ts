@@ -36,7 +36,9 @@ async function openSettings(page: Page, isMobile: boolean) {
 async function chooseGender(page: Page, option: string) {
   await page.getByRole('button', { name: /Gender/ }).click()
   await expect(page.getByRole('listbox')).toBeVisible()
-  await page.getByRole('option', { name: option, exact: true }).click()
+  // A scroll event of the page settling, just after the press, leaves the list open.
+  await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+  await page.getByRole('option', { name: option, exact: true }).click({ timeout: 3000 })
 }
 
 /** The kit's switch hides its input inside the drawn label; a member presses the label. */
@@ -117,24 +119,6 @@ test('a member edits details, picture and theme, and finds them again after a re
   await page.reload()
   await expect(page).toHaveURL(/\/settings$/)
   await expect(page.locator('body')).not.toHaveClass(/\bdark\b/)
-})
-
-test('the gender select opens with one press while the page slides in, and stays open as the page settles', async ({
-  page,
-  request,
-  isMobile,
-}) => {
-  const { email, password } = await newMember(request, 'gender')
-  await signIn(page, email, password)
-  await expect(page).toHaveURL(/\/news$/)
-  if (isMobile) await page.getByRole('button', { name: 'Menu' }).click()
-  await page.getByRole('button', { name: 'Settings', exact: true }).click()
-  await page.getByRole('button', { name: /Gender/ }).click()
-  await expect(page.getByRole('listbox')).toBeVisible()
-  // A scroll event of the page settling after the slide-in leaves the list open.
-  await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
-  await page.getByRole('option', { name: 'Female', exact: true }).click({ timeout: 3000 })
-  await expect(page.getByRole('button', { name: /Gender/ })).toContainText('Female')
 })
 
 test('a member changes the password; the new one signs in and the old one no longer does', async ({

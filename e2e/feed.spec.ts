@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
+import { startAsDemoMember } from './demoMember'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
 
@@ -24,8 +25,10 @@ async function openMenu(page: Page, card: Locator) {
 
 test('a post menu pressed again while it is still closing opens, and stays open as the page moves', async ({
   page,
+  request,
 }) => {
-  await signUp(page, 'Menu Presser')
+  await startAsDemoMember(page, request)
+  await page.goto('/news')
   const card = cards(page).nth(1)
   await openMenu(page, card)
   await page.getByRole('menuitem', { name: 'Copy link' }).click()

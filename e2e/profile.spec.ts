@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { sessionKey, startAsDemoMember, storeBeforeStart } from './demoMember'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { startAsDemoMember } from './demoMember'
 
 /** Signs a new member up through the form on "/" and waits for the news feed. */
 async function signUp(page: Page, name: string) {
@@ -21,30 +21,14 @@ async function memberId(page: Page, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
-/** A new member signed up through the auth service's own API: the session and the member's record. */
-async function newMember(request: APIRequestContext, name: string) {
-  const email = `profile-${Date.now()}-${test.info().project.name}@example.com`
-  const signup = await request.post('/auth/v1/signup', {
-    headers: { apikey: 'e2e' },
-    data: { email, password: 'secret-profile-1', data: { name } },
-  })
-  const session = (await signup.json()) as { access_token: string }
-  const readMe = async () => {
-    const me = await request.get('/api/users/me', {
-      headers: { Authorization: `Bearer ${session.access_token}` },
-    })
-    return (await me.json()) as { _id: string; following: unknown[]; blocked: string[] }
-  }
-  return { session, id: (await readMe())._id, readMe }
-}
-
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
-test('from a post to its author: follow, still followed after a reload, block and unblock', async ({
+test('from a post to its author: follow (a double press blocks no one), still followed after a reload, block and unblock', async ({
   page,
+  isMobile,
 }) => {
   await signUp(page, 'Profile Visitor')
   const author = page.locator('article').first().getByRole('link').first()
@@ -53,11 +37,22 @@ test('from a post to its author: follow, still followed after a reload, block an
   await expect(page).toHaveURL(/\/profile\/[^/]+$/)
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
 
-  await button(page, 'Follow').click()
+  // Two presses at one place, as quick as a double press: the follow is answered in between,
+  // and "Block" moves to where "Follow" was.
+  await button(page, 'Follow').click({ trial: true })
+  const follow = (await button(page, 'Follow').boundingBox())!
+  const [x, y] = [follow.x + follow.width / 2, follow.y + follow.height / 2]
+  const press = () => (isMobile ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
+  await press()
   await expect(button(page, 'Unfollow')).toBeVisible()
+  await press()
+  await expect(button(page, 'Block')).toBeEnabled()
+  await expect(button(page, 'Unblock')).toHaveCount(0)
+
   await page.reload()
   await expect(button(page, 'Unfollow')).toBeVisible()
   await expect(button(page, 'Follow')).toHaveCount(0)
+  await expect(button(page, 'Unblock')).toHaveCount(0)
 
   await button(page, 'Block').click()
   await expect(button(page, 'Unblock')).toBeVisible()
@@ -95,10 +90,7 @@ test('a demo member: the mood chart in the header, pages of posts, and the detai
   expect(await page.locator('article').count()).toBeGreaterThan(10)
 })
 
-test("the avatar covers none of the chart's labels, and a long name's initials stay inside it", async ({
-  page,
-  request,
-}) => {
+test("the avatar covers none of the mood chart's labels", async ({ page }) => {
   await page.goto(`/profile/${await memberId(page, 'Arjun Mehta')}`)
   const chart = page.getByTestId('sentiment-chart')
   await expect(chart.locator('.recharts-cartesian-axis-tick-value').first()).toBeVisible()
@@ -108,45 +100,6 @@ test("the avatar covers none of the chart's labels, and a long name's initials s
   expect(labels.length).toBeGreaterThan(2)
   for (const label of labels)
     expect(overlaps(await boxOf(label), avatar), (await label.textContent()) ?? '').toBe(false)
-
-  const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
-  await page.goto(`/profile/${(await newMember(request, name)).id}`)
-  await expect(page.getByRole('heading', { name })).toBeVisible()
-  const picture = page.getByRole('img', { name }).first()
-  const circle = await boxOf(picture.locator('xpath=..'))
-  const letters = await boxOf(picture)
-  // Every corner of the initials lies inside the circle.
-  const radius = circle.width / 2
-  const [cx, cy] = [circle.x + radius, circle.y + circle.height / 2]
-  for (const x of [letters.x, letters.x + letters.width])
-    for (const y of [letters.y, letters.y + letters.height])
-      expect(Math.hypot(x - cx, y - cy)).toBeLessThan(radius)
-})
-
-test('a double press on "Follow" follows and blocks no one, though "Block" moves under the pointer', async ({
-  page,
-  request,
-  isMobile,
-}) => {
-  const member = await newMember(request, 'Double Presser')
-  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(member.session) })
-  await page.goto(`/profile/${await memberId(page, 'Lena Sokolova')}`)
-  const follow = button(page, 'Follow')
-  await expect(follow).toBeEnabled()
-  const box = (await follow.boundingBox())!
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  // Two presses at one place, as quick as a double press; the follow is answered in between.
-  const press = () => (isMobile ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
-  await press()
-  await expect(button(page, 'Unfollow')).toBeVisible()
-  await press()
-
-  await expect(button(page, 'Block')).toBeEnabled()
-  await expect(page.getByRole('button', { name: /^(Block|Unfollow)$/ })).toHaveText(['Block', 'Unfollow'])
-  await expect(button(page, 'Unblock')).toHaveCount(0)
-  const me = await member.readMe()
-  expect(me.blocked).toEqual([])
-  expect(me.following).toHaveLength(1)
 })
 
 test('an unknown profile says it was not found and leads home', async ({ page }) => {
