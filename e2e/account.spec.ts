@@ -32,13 +32,13 @@ async function openSettings(page: Page, isMobile: boolean) {
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible()
 }
 
-/** The kit's select does not open while the page is still sliding in; the member tries again. */
+/** Chooses a gender with one press on the select, even while the page is still sliding in. */
 async function chooseGender(page: Page, option: string) {
-  await expect(async () => {
-    await page.getByRole('button', { name: /Gender/ }).click()
-    await expect(page.getByRole('listbox')).toBeVisible({ timeout: 1000 })
-  }).toPass()
-  await page.getByRole('option', { name: option, exact: true }).click()
+  await page.getByRole('button', { name: /Gender/ }).click()
+  await expect(page.getByRole('listbox')).toBeVisible()
+  // A scroll event of the page settling, just after the press, leaves the list open.
+  await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+  await page.getByRole('option', { name: option, exact: true }).click({ timeout: 3000 })
 }
 
 /** The kit's switch hides its input inside the drawn label; a member presses the label. */
@@ -170,6 +170,9 @@ test('a member who forgot the password follows the mailed link, sets a new one a
   await page.goto('/login')
   await page.getByRole('link', { name: 'Forgot password?' }).click()
   await expect(page).toHaveURL(/\/forgot$/)
+  // The address changes before the new page is drawn, and until then the login form, with an
+  // "Email address" field of its own, is still on screen: type once the forgot-password form is.
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible()
   await page.getByRole('textbox', { name: 'Email address' }).fill(email)
   await page.getByRole('button', { name: 'Send email' }).click()
   await expect(page.getByText('Please check your email for a link to reset your password.')).toBeVisible()

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
+import { startAsDemoMember } from './demoMember'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
 
@@ -16,13 +17,28 @@ async function signUp(page: Page, name: string) {
 
 const cards = (page: Page) => page.locator('article')
 
-/** Opens a card's menu; the kit closes it when the page moves under it, as it may while pictures load. */
+/** Opens a card's menu with one press. */
 async function openMenu(page: Page, card: Locator) {
-  await expect(async () => {
-    await card.getByRole('button', { name: 'Static Actions' }).click()
-    await expect(page.getByRole('menu', { name: 'Static Actions' })).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await card.getByRole('button', { name: 'Static Actions' }).click()
+  await expect(page.getByRole('menu', { name: 'Static Actions' })).toBeVisible()
 }
+
+test('a post menu pressed again while it is still closing opens, and stays open as the page moves', async ({
+  page,
+  request,
+}) => {
+  await startAsDemoMember(page, request)
+  await page.goto('/news')
+  const card = cards(page).nth(1)
+  await openMenu(page, card)
+  await page.getByRole('menuitem', { name: 'Copy link' }).click()
+  // The menu is still closing: the next press opens it again.
+  await openMenu(page, card)
+  // The page may still be settling, as pictures above come in: its scroll leaves the menu open.
+  await page.evaluate(() => window.dispatchEvent(new Event('scroll')))
+  await page.getByRole('menuitem', { name: 'View post' }).click({ timeout: 3000 })
+  await expect(page).toHaveURL(/\/post\/[^/]+$/)
+})
 
 test.describe('the feed on a wide screen', () => {
   test.skip(({ isMobile }) => isMobile, 'the composer and these checks are for wide screens')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { startAsDemoMember } from './demoMember'
 
 /** Signs a new member up through the form on "/" and waits for the news feed. */
@@ -21,8 +21,14 @@ async function memberId(page: Page, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
-test('from a post to its author: follow, still followed after a reload, block and unblock', async ({
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+test('from a post to its author: follow (a double press blocks no one), still followed after a reload, block and unblock', async ({
   page,
+  isMobile,
 }) => {
   await signUp(page, 'Profile Visitor')
   const author = page.locator('article').first().getByRole('link').first()
@@ -31,11 +37,22 @@ test('from a post to its author: follow, still followed after a reload, block an
   await expect(page).toHaveURL(/\/profile\/[^/]+$/)
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
 
-  await button(page, 'Follow').click()
+  // Two presses at one place, as quick as a double press: the follow is answered in between,
+  // and "Block" moves to where "Follow" was.
+  await button(page, 'Follow').click({ trial: true })
+  const follow = (await button(page, 'Follow').boundingBox())!
+  const [x, y] = [follow.x + follow.width / 2, follow.y + follow.height / 2]
+  const press = () => (isMobile ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
+  await press()
   await expect(button(page, 'Unfollow')).toBeVisible()
+  await press()
+  await expect(button(page, 'Block')).toBeEnabled()
+  await expect(button(page, 'Unblock')).toHaveCount(0)
+
   await page.reload()
   await expect(button(page, 'Unfollow')).toBeVisible()
   await expect(button(page, 'Follow')).toHaveCount(0)
+  await expect(button(page, 'Unblock')).toHaveCount(0)
 
   await button(page, 'Block').click()
   await expect(button(page, 'Unblock')).toBeVisible()
@@ -71,6 +88,27 @@ test('a demo member: the mood chart in the header, pages of posts, and the detai
     })
     .toBe(true)
   expect(await page.locator('article').count()).toBeGreaterThan(10)
+})
+
+test("the avatar covers none of the mood chart's labels", async ({ page }) => {
+  await page.goto(`/profile/${await memberId(page, 'Arjun Mehta')}`)
+  const chart = page.getByTestId('sentiment-chart')
+  await expect(chart.locator('.recharts-cartesian-axis-tick-value').first()).toBeVisible()
+  // The card's avatar is the first picture with the member's name: the posts come below it.
+  const avatar = await boxOf(page.getByRole('img', { name: 'Arjun Mehta' }).first().locator('xpath=..'))
+  const labels = await chart.locator('.recharts-cartesian-axis-tick-value').all()
+  expect(labels.length).toBeGreaterThan(2)
+  for (const label of labels)
+    expect(overlaps(await boxOf(label), avatar), (await label.textContent()) ?? '').toBe(false)
+})
+
+test('an unknown profile says it was not found and leads home', async ({ page }) => {
+  await page.goto('/profile/no-such-member')
+  await expect(page.getByRole('heading', { name: 'Profile not found' })).toBeVisible()
+  await expect(page).toHaveTitle('Profile not found - Pebrix')
+  await expect(page.getByLabel('Loading name')).toHaveCount(0)
+  await page.getByRole('link', { name: 'Go to the home page' }).click()
+  await expect(page.getByRole('heading', { name: 'Sign in to Pebrix' })).toBeVisible()
 })
 
 test('the own profile offers "Setting", which opens the settings', async ({ page, request }) => {

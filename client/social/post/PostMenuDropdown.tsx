@@ -41,7 +41,10 @@ export function PostMenuDropdown({
   }
 
   return (
-    <Dropdown isOpen={isOpen} onOpenChange={onOpenChange}>
+    // The kit would close the menu at the page's next scroll event, and one may still be on its way
+    // when the menu opens (the page settling as pictures load, the scroll of the press itself): the
+    // press would seem ignored. The page cannot scroll while the menu is open, so nothing is lost.
+    <Dropdown isOpen={isOpen} onOpenChange={onOpenChange} shouldCloseOnScroll={false}>
       <DropdownTrigger>{trigger}</DropdownTrigger>
       <DropdownMenu aria-label="Static Actions" items={entries} onAction={act}>
         {(entry) => (

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost } from '../../test/posts'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
+import type { ApiOperationName } from '../../../contract/apiOperations'
 import type { Post, User } from '../../../contract/records'
 import type { AppState } from '../../shell/store/appStore'
 import { ProfileCard } from './ProfileCard'
@@ -14,6 +15,7 @@ const olga: User = {
   dp: 'https://media.test/olga.jpg',
   cover: 'https://media.test/c.jpg',
 }
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent)
 
 /** The signed-in member "me", following and blocking whom the case says. */
@@ -80,6 +82,8 @@ describe('the profile card buttons', () => {
 
     await user.click(screen.getByRole('button', { name: 'Follow' }))
     await waitFor(() => expect(backend.callsOf('getMe')).toHaveLength(1))
+    // The buttons have just changed places: "Block" takes a press once they have settled.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Block' })).toBeEnabled())
     await user.click(screen.getByRole('button', { name: 'Block' }))
     await waitFor(() => expect(backend.callsOf('getMe')).toHaveLength(2))
     expect(buttonNames()).toEqual(['Unblock'])
@@ -89,6 +93,33 @@ describe('the profile card buttons', () => {
     afterFollow()
     await waitFor(() => expect(buttonNames()).toEqual(['Block', 'Unfollow']))
   })
+
+  it.each<[string, User, string, string[], ApiOperationName]>([
+    ['"Follow"', {}, 'Follow', ['Block', 'Unfollow'], 'blockAUser'],
+    ['"Unfollow"', { following: [{ _id: 'olga' }] }, 'Unfollow', ['Follow', 'Block'], 'blockAUser'],
+    ['"Block"', {}, 'Block', ['Unblock'], 'unblockAUser'],
+  ])(
+    'a second press on %s just after its answer lands on nothing, though the buttons have changed places',
+    async (_, relation, pressed, after, notSent) => {
+      const backend = fakeBackend().on('followUser', {}).on('unfollowUser', {}).on('blockAUser', {})
+      backend.on('unblockAUser', {}).hold('getMe', { _id: 'me' })
+      const user = userEvent.setup()
+      renderWithApp(<ProfileCard user={olga} posts={[]} />, { state: meWith(relation) })
+      const place = buttonNames().indexOf(pressed)
+
+      await user.click(screen.getByRole('button', { name: pressed }))
+      await waitFor(() => expect(buttonNames()).toEqual(after))
+      // What now stands where the pressed button stood takes the second press.
+      await user.click(screen.getAllByRole('button')[Math.min(place, after.length - 1)])
+      await pause(50)
+      expect(backend.callsOf(notSent)).toHaveLength(0)
+      expect(buttonNames()).toEqual(after)
+
+      // A moment later the buttons take presses again.
+      const moved = screen.getAllByRole('button')[Math.min(place, after.length - 1)]
+      await waitFor(() => expect(moved).toBeEnabled())
+    },
+  )
 
   it('spins and holds only the pressed button while its request runs; a failure changes nothing', async () => {
     const backend = fakeBackend()
@@ -158,5 +189,12 @@ describe('the profile card header', () => {
     expect(cover()).toBeNull()
     expect(screen.getByRole('heading', { name: 'Xu Lin' })).toBeInTheDocument()
     expect(document.body.innerHTML).not.toContain('undefined')
+  })
+
+  it('shows two initials however long the name, so that they fit inside the round avatar', () => {
+    fakeBackend()
+    const name = 'Wolfgang Amadeus Maximilian Wilhelmsson'
+    renderWithApp(<ProfileCard user={{ _id: 'x', name }} posts={[]} />)
+    expect(screen.getByRole('img', { name })).toHaveTextContent(/^WW$/)
   })
 })

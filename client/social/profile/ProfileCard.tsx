@@ -1,9 +1,11 @@
 import { useDeferredValue, useState } from 'react'
-import { Avatar, Card, Skeleton } from '@heroui/react'
+import { Avatar, Card } from '@heroui/react'
 import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
 import type { Post, User } from '../../../contract/records'
+import { initials } from './initials'
 import { ProfileButtons } from './ProfileButtons'
+import { ProfileName } from './ProfileName'
 import { SentimentChart } from './SentimentChart'
 
 /** The header: the cover picture (a plain band when there is none) until the chart takes its place. */
@@ -30,9 +32,19 @@ function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) 
   )
 }
 
-/** The head of a profile: header, avatar, name and the buttons. */
-export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[] }) {
-  const { t } = loadTranslations('profilecard')
+/**
+ * The head of a profile: header, avatar, name and the buttons. `missing` says that the
+ * member's record cannot be had: the card then says so in place of the name.
+ */
+export function ProfileCard({
+  user,
+  posts,
+  missing = false,
+}: {
+  user: User
+  posts: readonly Post[]
+  missing?: boolean
+}) {
   return (
     <Card className="w-full p-3" shadow="sm">
       <ProfileHeader user={user} posts={posts} />
@@ -43,13 +55,10 @@ export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[
             name={user.name}
             alt={user.name}
             showFallback
+            getInitials={initials}
             className="-mt-16 h-[120px] w-[120px] min-w-[120px] border-4 border-white text-large dark:border-zinc-900"
           />
-          {user.name ? (
-            <h1 className="pb-2 text-2xl font-bold">{user.name}</h1>
-          ) : (
-            <Skeleton className="mb-3 h-6 w-40 rounded-lg" aria-label={t('loading_name')} />
-          )}
+          <ProfileName name={user.name} missing={missing} />
         </div>
         <div className="pb-2">
           <ProfileButtons user={user} />

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { Link, Route, Routes, useLocation } from 'react-router'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost, notice } from '../../test/posts'
-import { renderWithApp, signedIn } from '../../test/renderWithApp'
+import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
 import { scrollToEnd } from '../../test/scrollPage'
 import type { Post, User } from '../../../contract/records'
 import { ProfilePage } from './ProfilePage'
@@ -33,6 +33,7 @@ function ProfileRoute() {
       <Link to="/profile/b">to b</Link>
       <Routes key={pathname}>
         <Route path="/profile/:id" element={<ProfilePage />} />
+        <Route path="/" element={<p>home</p>} />
       </Routes>
     </>
   )
@@ -142,5 +143,28 @@ describe('the profile page', () => {
     expect(screen.getByText('Bio of Ada')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /Follow|Block|Setting/ })).toBeNull()
     expect(backend.callsOf('getSingle')[0].headers.get('Authorization')).toBeNull()
+  })
+
+  it.each<[string, (backend: ReturnType<typeof fakeBackend>) => void]>([
+    ['no such member', (backend) => backend.fail('getSingle', 404)],
+    ['an answer without a record', (backend) => backend.onMalformed('getSingle', null)],
+  ])('with %s the card says the profile was not found and leads home', async (_, answerMember) => {
+    const backend = fakeBackend()
+    backend.fail('getpostbyuid', 404)
+    answerMember(backend)
+    const user = userEvent.setup()
+    renderWithApp(<ProfileRoute />, { path: '/profile/nobody', state: signedIn('me') })
+
+    expect(await screen.findByRole('heading', { name: 'Profile not found' })).toBeInTheDocument()
+    expect(screen.queryByLabelText('Loading name')).toBeNull()
+    await waitFor(() => expect(document.title).toBe('Profile not found - Pebrix'))
+    expect(screen.queryByRole('button', { name: /Follow|Block|Setting/ })).toBeNull()
+    // The list keeps what its first request gave (here nothing: the loader stays) and is not read again.
+    await pause()
+    expect(pagesAsked(backend)).toEqual(['nobody/0'])
+    expect(screen.getByRole('status', { name: 'Loading posts' })).toBeInTheDocument()
+
+    await user.click(screen.getByRole('link', { name: 'Go to the home page' }))
+    expect(currentPath()).toBe('/')
   })
 })

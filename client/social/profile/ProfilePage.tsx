@@ -15,20 +15,24 @@ import { useProfile } from './useProfile'
 /** A member's page: their card with the mood chart, their details and their posts. */
 export function ProfilePage() {
   // The cards' texts load with the page, as on the feed: the list must not wait for them.
-  loadTranslations(['common', 'postcard', 'profilecard', 'aboutcard'])
+  const { t } = loadTranslations(['common', 'postcard', 'profilecard', 'aboutcard'])
   const { id = '' } = useParams()
-  const { member, posts } = useProfile(id)
+  const { member, missing, posts } = useProfile(id)
   const siteName = withSiteName('{{APP_SITE_NAME}}')
-  usePageView(paths.profile(id), member.name ? `Profile of ${member.name}` : 'Profile')
+  const shownName = member.name ?? (missing ? t('not_found', { ns: 'profilecard' }) : undefined)
+  usePageView(
+    paths.profile(id),
+    member.name ? `Profile of ${member.name}` : missing ? 'Profile not found' : 'Profile',
+  )
 
   return (
     <PageTransition>
       <Helmet>
-        <title>{member.name ? `${member.name} - ${siteName}` : siteName}</title>
+        <title>{shownName ? `${shownName} - ${siteName}` : siteName}</title>
         <meta name="description" content={pageDescription} />
       </Helmet>
       <PageFrame>
-        <ProfileCard user={member} posts={posts.list} />
+        <ProfileCard user={member} posts={posts.list} missing={missing} />
         {/* On phones the details stand above the posts; on wide screens to their right. */}
         <div className="mt-5 flex flex-col gap-5 md:flex-row-reverse md:items-start">
           <div className="md:w-72 md:shrink-0">

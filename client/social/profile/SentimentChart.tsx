@@ -10,7 +10,9 @@ interface SentimentChartProps {
 }
 
 const noPosts: readonly Post[] = []
-const chartMargin = { top: 10, right: 30, left: 0, bottom: 0 }
+// The profile's avatar reaches 4rem (64px) up into the header from its lower left corner:
+// the axes and their labels stand above it, with a little room to spare.
+const chartMargin = { top: 10, right: 30, left: 0, bottom: 72 }
 
 /**
  * The member's positive and negative posts per day, stacked. It turns the header's flag on

@@ -28,6 +28,9 @@ export function GenderSelect({
       labelPlacement="outside"
       autoComplete="off"
       selectedKeys={value ? [value] : []}
+      // Not closed by a scroll event that comes just after the press, as the page settles after
+      // sliding in: the page cannot scroll while the list is open.
+      popoverProps={{ shouldCloseOnScroll: false }}
       onSelectionChange={choose}
     >
       {options.map((option) => (
