@@ -3,7 +3,8 @@ import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
 import { HttpError, operationRoute, signedInMember } from './operationRoute'
-import { sanitizeArticle } from '../blogsite/sanitizeArticle'
+import { articleRulesVersion } from '../blogsite/sanitizeArticle'
+import { ArticleRefused } from '../blogsite/articleMarkupLimits'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, jsonBody, nullable, text } from './validation'
 import type { Blog } from '../../contract/records'
@@ -43,11 +44,25 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     return blog
   }
 
-  /** The fields of the request, its HTML cleaned as the blog site will show it. */
-  const blogFields = (request: FastifyRequest) => {
+  /**
+   * The fields of the request, its HTML cleaned as the blog site will show it. Markup past the bounds
+   * is refused, and so is content that cleaning made longer than the limit, as it could not be sent back.
+   */
+  const blogFields = async (request: FastifyRequest) => {
     const fields = jsonBody(request, blogShape)
-    return { ...fields, content: sanitizeArticle(fields.content, ctx.settings.publicUrl) }
+    const content = await app.articleCleaner.clean(fields.content, ctx.settings.publicUrl).catch((error) => {
+      throw error instanceof ArticleRefused ? new HttpError(400, error.message) : error
+    })
+    if (content.length > maxArticleLength) {
+      throw new HttpError(400, `"content" must be at most ${maxArticleLength} characters long once cleaned.`)
+    }
+    return { ...fields, content, cleaned_with: articleRulesVersion }
   }
+
+  /** Lets the requests that came in meanwhile be read and answered first. */
+  const otherRequestsFirst = () =>
+    // An immediate set from an immediate runs only after the loop has looked for input again.
+    new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
 
   // Pasted pictures stay in the article as data: addresses, so a save may carry a few megabytes.
   const saveLimits = { bodyLimit: 2 * maxArticleLength + 64 * 1024 }
@@ -57,9 +72,11 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     ctx,
     'addblog',
     'member',
-    (request, reply) => {
-      const fields = blogFields(request)
+    async (request, reply) => {
+      const fields = await blogFields(request)
       const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
+      // Writing a long article takes a while, and so does sending it back: other requests go between.
+      await otherRequestsFirst()
       return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
     },
     saveLimits,
@@ -70,14 +87,18 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     ctx,
     'updateblogbypid',
     'member',
-    (request) => {
+    async (request) => {
       const blog = ownBlog(request)
-      const fields = blogFields(request)
+      const fields = await blogFields(request)
       // The address stays while the title reads the same.
       const slug =
         slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
       updateBlog(ctx.db, blog.id, slug, fields)
-      return blogRecord(findBlog(ctx.db, blog.id)!)
+      await otherRequestsFirst()
+      // Removed while its content was cleaned, the article stays removed.
+      const updated = findBlog(ctx.db, blog.id)
+      if (!updated) throw new HttpError(404, 'No such article of yours.')
+      return blogRecord(updated)
     },
     saveLimits,
   )

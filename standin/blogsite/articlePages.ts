@@ -1,7 +1,6 @@
 // The blog site's pages: an article, the refreshed-copy notice and "not found".
 import type { BlogRow } from '../db/blogs'
 import { escapeHtml } from '../escapeHtml'
-import { sanitizeArticle } from './sanitizeArticle'
 
 const siteName = 'Pebrix Blog'
 
@@ -48,8 +47,8 @@ function page({ title, description, keywords, body }: PageParts): string {
 </html>`
 }
 
-/** An article's page; its HTML is cleaned again here, as articles stored earlier were kept as sent. */
-export function articlePage(blog: BlogRow, author: string | undefined, siteUrl: string): string {
+/** An article's page with its cleaned content; without one, a line that it cannot be shown. */
+export function articlePage(blog: BlogRow, author: string | undefined, content: string | undefined): string {
   const title = blog.title || 'Untitled'
   const byline = [author && `by ${escapeHtml(author)}`, new Date(blog.updated_at).toDateString()].filter(
     Boolean,
@@ -62,7 +61,7 @@ export function articlePage(blog: BlogRow, author: string | undefined, siteUrl: 
 <h1>${escapeHtml(title)}</h1>
 ${blog.description ? `<p class="description">${escapeHtml(blog.description)}</p>` : ''}
 <div class="meta">${byline.join(' · ')}</div>
-<div class="content">${sanitizeArticle(blog.content, siteUrl)}</div>
+<div class="content">${content ?? '<p class="notice">The text of this article cannot be shown.</p>'}</div>
 </article>`,
   })
 }
