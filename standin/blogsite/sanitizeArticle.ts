@@ -40,14 +40,50 @@ function isFrameAddress(address: string): boolean {
  */
 export const articleRulesVersion = 1
 
-// A picture or a frame whose address may not load becomes this tag, which is dropped with all it holds.
+// A picture or a frame whose address may not load becomes this tag, dropped with all it holds once
+// cleaned (the cleaner's own way of dropping an element cuts its output again each time).
 const droppedEmbed = 'dropped-embed'
 const dropped = { tagName: droppedEmbed, attribs: {} }
+
+/**
+ * The cleaned HTML without the dropped elements and what they hold, in one pass. The cleaner
+ * escapes every "<" of text and of attribute values, so these tags are only ever its own.
+ */
+function withoutDropped(html: string): string {
+  const open = `<${droppedEmbed}>`
+  const close = `</${droppedEmbed}>`
+  let kept = ''
+  let at = 0
+  let nextOpen = html.indexOf(open)
+  while (nextOpen !== -1) {
+    kept += html.slice(at, nextOpen)
+    // The end of this dropped element, past any dropped inside it.
+    let depth = 1
+    let cursor = nextOpen + open.length
+    nextOpen = html.indexOf(open, cursor)
+    let nextClose = html.indexOf(close, cursor)
+    while (depth > 0) {
+      // The cleaner closes every element it keeps.
+      if (nextClose === -1) return kept
+      if (nextOpen !== -1 && nextOpen < nextClose) {
+        depth++
+        cursor = nextOpen + open.length
+        nextOpen = html.indexOf(open, cursor)
+      } else {
+        depth--
+        cursor = nextClose + close.length
+        nextClose = html.indexOf(close, cursor)
+      }
+    }
+    at = cursor
+  }
+  return kept + html.slice(at)
+}
 
 // What the rich-text editor writes: text formatting, lists, links, pictures and embedded videos.
 function options(siteOrigin: string): sanitizeHtml.IOptions {
   return {
-    allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'iframe'],
+    allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'iframe', droppedEmbed],
     allowedAttributes: {
       a: ['href', 'name', 'target', 'rel'],
       img: ['src', 'alt', 'title', 'width', 'height'],
@@ -60,7 +96,6 @@ function options(siteOrigin: string): sanitizeHtml.IOptions {
     allowedSchemesByTag: { img: ['http', 'https', 'data'], iframe: ['https'] },
     allowProtocolRelative: false,
     allowedIframeHostnames: articleFrameHosts,
-    nonTextTags: ['script', 'style', 'textarea', 'option', 'xmp', droppedEmbed],
     transformTags: {
       a: (tagName, attribs) => {
         const kept: sanitizeHtml.Attributes = { ...attribs, rel: 'noopener noreferrer nofollow' }
@@ -83,5 +118,5 @@ function options(siteOrigin: string): sanitizeHtml.IOptions {
  */
 export function sanitizeArticle(html: string, siteUrl: string): string {
   checkTagCount(html)
-  return sanitizeHtml(html, options(new URL(siteUrl).origin))
+  return withoutDropped(sanitizeHtml(html, options(new URL(siteUrl).origin)))
 }
