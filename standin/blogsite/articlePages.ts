@@ -10,6 +10,7 @@ const style = `
   h1 { font-size: 2.2rem; line-height: 1.2; margin: 0 0 0.5rem; }
   .description { color: #5b5868; font-size: 1.1rem; margin: 0 0 1.5rem; }
   .meta { color: #7a7787; font-size: 0.9rem; margin-bottom: 2rem; }
+  .content { overflow-wrap: break-word; }
   img, iframe { max-width: 100%; }
   iframe.ql-video { width: 100%; aspect-ratio: 16 / 9; border: 0; }
   blockquote { border-left: 4px solid #d6d2e4; margin-left: 0; padding-left: 1rem; color: #5b5868; }

@@ -151,6 +151,20 @@ describe('the blog editor', () => {
     expect(backend.callsOf('addblog')).toHaveLength(0)
   })
 
+  it("sends the editor's own HTML: spaces stay spaces and a video stays a frame", async () => {
+    const video =
+      '<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="https://www.youtube.com/embed/abc?showinfo=0"></iframe>'
+    const backend = fakeBackend()
+      .on('getblogbypid', article({ content: `<p>Two words, <em>then</em> more</p>${video}` }))
+      .on('updateblogbypid', article())
+    renderEditor('/blog/edit/b1')
+    expect(await screen.findByText('then')).toBeInTheDocument()
+    await publish()
+    await waitFor(() => expect(backend.callsOf('updateblogbypid')).toHaveLength(1))
+    const { content } = backend.callsOf('updateblogbypid')[0].body as { content: string }
+    expect(content).toBe(`<p>Two words, <em>then</em> more</p>${video}`)
+  })
+
   it('keeps a loaded category that no item has, shows nothing chosen, and sends it back', async () => {
     const backend = fakeBackend()
       .on('getblogbypid', article({ category: 'gardening' }))
