@@ -40,6 +40,9 @@ async function choose(label: string, option: string) {
 }
 
 describe('the blog editor', () => {
+  // jsdom has no scrolling; the page opens at its top through it.
+  beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => {}))
+
   it.each(['/blog/add', '/blog/edit/b1'])(
     'sends a visitor without a session from %s to "/"',
     async (path) => {
