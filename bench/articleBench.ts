@@ -28,7 +28,7 @@ const filled = (head: string, unit: string, count = Infinity) => {
 const { tags, nesting } = articleMarkupLimits
 const allowed: Array<[string, string]> = [
   // Each "<" grows to "&lt;": as much of it as fits the limit once escaped.
-  [`${(size / 5 / 1024 / 1024).toFixed(1)} MiB of "<" to escape`, '< '.repeat(size / 5)],
+  [`${((2 * size) / 5 / 1024 / 1024).toFixed(1)} MiB of "<" to escape`, '< '.repeat(size / 5)],
   ['entities', filled('', '&amp;')],
   ['paragraphs of words and no-break spaces', filled('', '<p>' + 'word&nbsp;word '.repeat(40) + '</p>')],
   [
