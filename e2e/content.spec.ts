@@ -147,6 +147,146 @@ test.describe('the blog', () => {
   })
 })
 
+test.describe('the blog editor on a phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'touch at phone width')
+
+  test('"Category" and "Select Visibility" open by touch at the foot of the page and keep the choice, which is sent', async ({
+    page,
+  }) => {
+    await signUp(page, 'Phone Writer')
+    await openInApp(page, '/blog/add')
+    await page.getByLabel('Title').fill('From the bus')
+    for (const [select, item] of [
+      [/Category/, 'U.S.'],
+      [/Select Visibility/, 'Private'],
+    ] as const) {
+      const trigger = page.getByRole('button', { name: select })
+      // At the foot of the page both selects are in view, so a tap scrolls nothing itself.
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      const scrolled = await page.evaluate(() => window.scrollY)
+      expect(scrolled).toBeGreaterThan(0)
+      await trigger.tap()
+      await expect(page.getByRole('listbox')).toBeVisible()
+      // A list that the page's moving would close is gone by now.
+      await page.waitForTimeout(500)
+      await expect(page.getByRole('listbox')).toBeVisible()
+      expect(await page.evaluate(() => window.scrollY)).toBe(scrolled)
+      await page.getByRole('option', { name: item }).tap()
+      await expect(page.getByRole('listbox')).toHaveCount(0)
+      await expect(trigger).toContainText(item)
+    }
+    const saved = page.waitForRequest((sent) => sent.url().endsWith('/api/blogs') && sent.method() === 'POST')
+    await page.getByRole('button', { name: 'Publish' }).tap()
+    expect((await saved).postDataJSON()).toMatchObject({ category: 'u.s.', visibility: 'private' })
+  })
+
+  test('an article keeps its spaces and its video through publishing, editing and publishing again, and wraps on the blog site', async ({
+    page,
+  }) => {
+    const video = 'https://www.youtube.com/embed/dQw4w9WgXcQ?showinfo=0'
+    const saved = (method: string) =>
+      page.waitForResponse(
+        (answer) => /\/api\/blogs(\/\w+)?$/.test(answer.url()) && answer.request().method() === method,
+      )
+    const site = await page.context().newPage()
+    await site.setViewportSize({ width: 390, height: 844 })
+    /** The article's page on the blog site at 390 px: how wide it is and the address of its video. */
+    const shown = async (slug: string) => {
+      await site.goto(`/articles/${slug}`)
+      return {
+        width: await site.evaluate(() => document.documentElement.scrollWidth),
+        video: await site.locator('.content iframe.ql-video').getAttribute('src'),
+      }
+    }
+
+    await signUp(page, 'Video Writer')
+    await openInApp(page, '/blog/add')
+    await page.getByLabel('Title').fill('Along the coast')
+    await page.locator('.ql-editor').tap()
+    await page.keyboard.type('The road runs along the cliffs ')
+    await page.keyboard.insertText('and every bend opens a new view of the sea. '.repeat(4))
+    await page.locator('.ql-toolbar button.ql-video').tap()
+    const address = page.locator('.ql-tooltip input[type=text]')
+    await address.fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ')
+    await address.press('Enter')
+    await expect(page.locator('.ql-editor iframe.ql-video')).toHaveAttribute('src', video)
+
+    const added = saved('POST')
+    await page.getByRole('button', { name: 'Publish' }).tap()
+    const blog = (await (await added).json()) as { _id: string; slug: string; content: string }
+    expect(blog.content).toContain('The road runs along the cliffs and every bend')
+    expect(blog.content).not.toMatch(/&nbsp;|\u00a0/)
+    expect(blog.content).toContain(
+      `<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="${video}">`,
+    )
+    expect(await shown(blog.slug)).toEqual({ width: 390, video })
+
+    await openInApp(page, `/blog/edit/${blog._id}`)
+    await expect(page.locator('.ql-editor iframe.ql-video')).toHaveAttribute('src', video)
+    await page.getByLabel('Title').fill('Along the coast again')
+    const updated = saved('PUT')
+    await page.getByRole('button', { name: 'Publish' }).tap()
+    const again = (await (await updated).json()) as { slug: string; content: string }
+    expect(again.content).toContain('The road runs along the cliffs and every bend')
+    expect(again.content).not.toMatch(/&nbsp;|\u00a0/)
+    expect(again.content).toContain(
+      `<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="${video}">`,
+    )
+    expect(await shown(again.slug)).toEqual({ width: 390, video })
+
+    // An article saved earlier with a no-break space for every space wraps all the same.
+    const earlier = await page.request.post('/api/blogs', {
+      headers: { Authorization: `Bearer ${await accessToken(page)}` },
+      data: {
+        title: 'Written earlier',
+        content: `<p>${'word\u00a0'.repeat(300)}</p>${again.content}`,
+        description: '',
+        keywords: '',
+        visibility: 'public',
+        category: null,
+      },
+    })
+    expect(await shown(((await earlier.json()) as { slug: string }).slug)).toEqual({ width: 390, video })
+  })
+})
+
+test('an article opened to edit from far down the list shows its title below the top bar', async ({
+  page,
+  request,
+  isMobile,
+}) => {
+  await signUp(page, 'List Writer')
+  const headers = { Authorization: `Bearer ${await accessToken(page)}` }
+  for (let n = 1; n <= 8; n++) {
+    const data = {
+      title: `Article ${n}`,
+      content: `<p>${'Words of the article. '.repeat(80)}</p>`,
+      description: 'About it',
+      keywords: 'words',
+      visibility: 'public',
+      category: 'world',
+    }
+    expect((await request.post('/api/blogs', { headers, data })).ok()).toBe(true)
+  }
+  await openInApp(page, '/blog')
+  // The list shows the newest first: the first article stands last.
+  const edit = page.locator('article', { hasText: 'Article 1' }).getByRole('button', { name: 'Edit' })
+  await edit.scrollIntoViewIfNeeded()
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+  if (isMobile) await edit.tap()
+  else await edit.click()
+
+  await expect(page.getByLabel('Title')).toHaveValue('Article 1')
+  await expect(page.locator('.ql-editor')).toContainText('Words of the article.')
+  await expect
+    .poll(async () => {
+      const title = await page.getByLabel('Title').boundingBox()
+      const bar = await page.locator('nav').first().boundingBox()
+      return title && bar ? title.y - (bar.y + bar.height) : -1
+    })
+    .toBeGreaterThanOrEqual(0)
+})
+
 test('the to-do road: add with a description, complete, reload, delete, and a second page after eleven', async ({
   page,
 }) => {

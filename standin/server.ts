@@ -8,6 +8,7 @@ import { outbox } from './auth/outbox'
 import { apiService } from './api/apiService'
 import { mediaService } from './media/mediaService'
 import { blogSite } from './blogsite/blogSite'
+import { startArticleCleaner } from './blogsite/articleCleaner'
 import { clientSite } from './clientSite'
 import { realtimeService } from './realtime/realtimeService'
 import { seedDemoData } from './seed/seedDemoData'
@@ -33,6 +34,9 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
     bodyLimit: 1024 * 1024,
     trustProxy: false,
   })
+  const articleCleaner = startArticleCleaner()
+  app.decorate('articleCleaner', articleCleaner)
+  app.addHook('onClose', () => articleCleaner.close())
   app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('X-Content-Type-Options', 'nosniff')
     done(null, payload)

@@ -5,7 +5,8 @@ import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
 import { operationRoute, signedInMember, type SchemaRequest } from './operationRoute'
-import { sanitizeArticle } from '../blogsite/sanitizeArticle'
+import { articleRulesVersion } from '../blogsite/sanitizeArticle'
+import { ArticleRefused } from '../blogsite/articleMarkupLimits'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
 import { choice, idParams, nullable, text } from './fieldSchemas'
 import type { Blog } from '../../contract/records'
@@ -45,13 +46,32 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     return blog
   }
 
-  /** The fields of the request, its HTML cleaned as the blog site will show it. */
-  const blogFields = ({ visibility, category, ...fields }: Static<typeof blogBody>) => ({
-    ...fields,
-    content: sanitizeArticle(fields.content, ctx.settings.publicUrl),
-    visibility: visibility || null,
-    category: category || null,
-  })
+  /**
+   * The fields of the request, its HTML cleaned as the blog site will show it. Markup past the bounds
+   * is refused, and so is content that cleaning made longer than the limit, as it could not be sent back.
+   */
+  const blogFields = async ({ visibility, category, ...fields }: Static<typeof blogBody>) => {
+    const content = await app.articleCleaner.clean(fields.content, ctx.settings.publicUrl).catch((error) => {
+      throw error instanceof ArticleRefused ? httpErrors.badRequest(error.message) : error
+    })
+    if (content.length > maxArticleLength) {
+      throw httpErrors.badRequest(
+        `"content" must be at most ${maxArticleLength} characters long once cleaned.`,
+      )
+    }
+    return {
+      ...fields,
+      content,
+      visibility: visibility || null,
+      category: category || null,
+      cleaned_with: articleRulesVersion,
+    }
+  }
+
+  /** Lets the requests that came in meanwhile be read and answered first. */
+  const otherRequestsFirst = () =>
+    // An immediate set from an immediate runs only after the loop has looked for input again.
+    new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
 
   // Pasted pictures stay in the article as data: addresses, so a save may carry a few megabytes.
   const saveLimits = { bodyLimit: 2 * maxArticleLength + 64 * 1024 }
@@ -62,9 +82,11 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     'addblog',
     'member',
     { body: blogBody },
-    (request, reply) => {
-      const fields = blogFields(request.body)
+    async (request, reply) => {
+      const fields = await blogFields(request.body)
       const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
+      // Writing a long article takes a while, and so does sending it back: other requests go between.
+      await otherRequestsFirst()
       return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
     },
     saveLimits,
@@ -76,14 +98,18 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     'updateblogbypid',
     'member',
     { params: idParams, body: blogBody },
-    (request) => {
+    async (request) => {
       const blog = ownBlog(request)
-      const fields = blogFields(request.body)
+      const fields = await blogFields(request.body)
       // The address stays while the title reads the same.
       const slug =
         slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
       updateBlog(ctx.db, blog.id, slug, fields)
-      return blogRecord(findBlog(ctx.db, blog.id)!)
+      await otherRequestsFirst()
+      // Removed while its content was cleaned, the article stays removed.
+      const updated = findBlog(ctx.db, blog.id)
+      if (!updated) throw httpErrors.notFound('No such article of yours.')
+      return blogRecord(updated)
     },
     saveLimits,
   )

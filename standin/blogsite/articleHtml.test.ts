@@ -64,6 +64,31 @@ describe('article HTML', () => {
     ['a protocol-relative picture', '<img src="//pics.example/a.png"><img src="/\\pics.example/a.png">', ''],
     ['an own http picture outside the uploads', '<img src="__SITE__/api/posts">', ''],
     ['a frame from another site', '<p>a</p><iframe src="https://evil.example/"></iframe>', '<p>a</p>'],
+    [
+      'a video frame over http',
+      '<iframe class="ql-video" src="http://www.youtube.com/embed/abc"></iframe>',
+      '',
+    ],
+    [
+      "a foreign frame's content",
+      '<iframe src="https://evil.example/"><b>fallback</b></iframe><p>a</p>',
+      '<p>a</p>',
+    ],
+    [
+      'frames and pictures that may not load, nested and one after another',
+      '<iframe src="https://evil.example/"><iframe src="https://evil.example/">x</iframe>y</iframe><p>a</p><img src="javascript:x"><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    [
+      'what runs script on a video frame',
+      '<iframe src="https://www.youtube.com/embed/abc" onload="x()" srcdoc="<script>alert(1)</script>" allow="camera"></iframe>',
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    ],
+    [
+      'addresses that hide a comment',
+      '<a href="https://a.example/<!-- -->x">a</a><img src="https://a.example/<!---->.png">',
+      '<a rel="noopener noreferrer nofollow">a</a>',
+    ],
   ])('drops %s on save and on the page', async (_label, html, expected) => {
     const result = await saved(html.replace('__SITE__', standin.url))
     expect(result).toEqual({ onAdd: expected, onUpdate: expected, stored: expected, page: expected })
@@ -76,8 +101,12 @@ describe('article HTML', () => {
     ['our own upload', '<img src="__SITE__/uploads/0123abcd.png" />'],
     ['our own upload as a path', '<img src="/uploads/0123abcd.png" />'],
     [
-      'an embedded video',
-      '<iframe class="ql-video" src="https://www.youtube.com/embed/abc" frameborder="0" allowfullscreen="true"></iframe>',
+      "the editor's video",
+      '<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="https://www.youtube.com/embed/abc?showinfo=0"></iframe>',
+    ],
+    [
+      "the editor's video from the other site",
+      '<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="https://player.vimeo.com/video/123/"></iframe>',
     ],
     ['editor formatting', '<h2 class="ql-align-center">T</h2><ol><li data-list="bullet">one</li></ol>'],
   ])('keeps %s as written', async (_label, html) => {

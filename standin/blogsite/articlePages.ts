@@ -1,7 +1,6 @@
 // The blog site's pages: an article, the refreshed-copy notice and "not found".
 import type { BlogRow } from '../db/blogs'
 import { escapeHtml } from '../escapeHtml'
-import { sanitizeArticle } from './sanitizeArticle'
 
 const siteName = 'Pebrix Blog'
 
@@ -11,6 +10,7 @@ const style = `
   h1 { font-size: 2.2rem; line-height: 1.2; margin: 0 0 0.5rem; }
   .description { color: #5b5868; font-size: 1.1rem; margin: 0 0 1.5rem; }
   .meta { color: #7a7787; font-size: 0.9rem; margin-bottom: 2rem; }
+  .content { overflow-wrap: break-word; }
   img, iframe { max-width: 100%; }
   iframe.ql-video { width: 100%; aspect-ratio: 16 / 9; border: 0; }
   blockquote { border-left: 4px solid #d6d2e4; margin-left: 0; padding-left: 1rem; color: #5b5868; }
@@ -48,8 +48,8 @@ function page({ title, description, keywords, body }: PageParts): string {
 </html>`
 }
 
-/** An article's page; its HTML is cleaned again here, as articles stored earlier were kept as sent. */
-export function articlePage(blog: BlogRow, author: string | undefined, siteUrl: string): string {
+/** An article's page with its cleaned content; without one, a line that it cannot be shown. */
+export function articlePage(blog: BlogRow, author: string | undefined, content: string | undefined): string {
   const title = blog.title || 'Untitled'
   const byline = [author && `by ${escapeHtml(author)}`, new Date(blog.updated_at).toDateString()].filter(
     Boolean,
@@ -62,7 +62,7 @@ export function articlePage(blog: BlogRow, author: string | undefined, siteUrl: 
 <h1>${escapeHtml(title)}</h1>
 ${blog.description ? `<p class="description">${escapeHtml(blog.description)}</p>` : ''}
 <div class="meta">${byline.join(' · ')}</div>
-<div class="content">${sanitizeArticle(blog.content, siteUrl)}</div>
+<div class="content">${content ?? '<p class="notice">The text of this article cannot be shown.</p>'}</div>
 </article>`,
   })
 }

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { StandinContext } from '../context'
-import { findBlogBySlug, isPublished } from '../db/blogs'
+import { findBlogBySlug, isPublished, storeRecleanedContent, type BlogRow } from '../db/blogs'
 import { findMember } from '../db/members'
 import { blogPagePolicy } from '../contentSecurityPolicy'
 import { articlePage, notFoundPage, refreshedPage } from './articlePages'
+import { ArticleRefused } from './articleMarkupLimits'
+import { articleRulesVersion } from './sanitizeArticle'
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply
@@ -21,14 +23,27 @@ export async function blogSite(app: FastifyInstance, ctx: StandinContext) {
     return blog && isPublished(blog) ? blog : undefined
   }
 
-  app.get<{ Params: { slug: string } }>('/:slug', (request, reply) => {
+  /**
+   * The content cleaned with the current rules: as saved, or, for an article stored before them,
+   * cleaned on the cleaner's thread and stored so; undefined when its markup is past the bounds.
+   */
+  const shownContent = async (blog: BlogRow): Promise<string | undefined> => {
+    if (blog.cleaned_with === articleRulesVersion) return blog.content
+    try {
+      const content = await app.articleCleaner.clean(blog.content, ctx.settings.publicUrl)
+      storeRecleanedContent(ctx.db, blog, content, articleRulesVersion)
+      return content
+    } catch (error) {
+      if (error instanceof ArticleRefused) return undefined
+      throw error
+    }
+  }
+
+  app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
     const blog = publishedBlog(request.params.slug)
     if (!blog) return sendPage(reply, 404, notFoundPage())
-    return sendPage(
-      reply,
-      200,
-      articlePage(blog, findMember(ctx.db, blog.owner_id)?.name, ctx.settings.publicUrl),
-    )
+    const content = await shownContent(blog)
+    return sendPage(reply, 200, articlePage(blog, findMember(ctx.db, blog.owner_id)?.name, content))
   })
 
   // Every request reads the stored article, so there is no copy to refresh beyond saying so.

@@ -13,7 +13,12 @@ export interface BlogFields {
   category: string | null
 }
 
-export interface BlogRow extends BlogFields {
+/** An article's fields, its content cleaned with the given version of the article rules. */
+export interface CleanedBlogFields extends BlogFields {
+  cleaned_with: number
+}
+
+export interface BlogRow extends CleanedBlogFields {
   id: string
   owner_id: string
   slug: string
@@ -24,12 +29,16 @@ export interface BlogRow extends BlogFields {
 const blogStatements = prepared((db) => ({
   insert: db.prepare(`
     INSERT INTO blogs (id, owner_id, slug, title, content, description, keywords, visibility, category,
-      created_at, updated_at)
-    VALUES (@id, @ownerId, @slug, @title, @content, @description, @keywords, @visibility, @category, @now, @now)`),
+      cleaned_with, created_at, updated_at)
+    VALUES (@id, @ownerId, @slug, @title, @content, @description, @keywords, @visibility, @category,
+      @cleaned_with, @now, @now)`),
   update: db.prepare(`
     UPDATE blogs SET slug = @slug, title = @title, content = @content, description = @description,
-      keywords = @keywords, visibility = @visibility, category = @category, updated_at = @now
+      keywords = @keywords, visibility = @visibility, category = @category, cleaned_with = @cleaned_with,
+      updated_at = @now
     WHERE id = @id`),
+  recleaned: db.prepare(`
+    UPDATE blogs SET content = @content, cleaned_with = @cleaned_with WHERE id = @id AND content = @original`),
   find: db.prepare<[string], BlogRow>('SELECT * FROM blogs WHERE id = ?'),
   bySlug: db.prepare<[string], BlogRow>('SELECT * FROM blogs WHERE slug = ?'),
   slugTaken: db.prepare<[string], number>('SELECT EXISTS (SELECT 1 FROM blogs WHERE slug = ?)').pluck(),
@@ -44,14 +53,24 @@ const blogStatements = prepared((db) => ({
 /** Whether the blog site publishes the article: only "private" keeps it off. */
 export const isPublished = (blog: Pick<BlogRow, 'visibility'>) => blog.visibility !== 'private'
 
-export function insertBlog(db: Db, ownerId: string, slug: string, fields: BlogFields): string {
+export function insertBlog(db: Db, ownerId: string, slug: string, fields: CleanedBlogFields): string {
   const id = newId()
   blogStatements(db).insert.run({ ...fields, id, ownerId, slug, now: new Date().toISOString() })
   return id
 }
 
-export function updateBlog(db: Db, id: string, slug: string, fields: BlogFields) {
+export function updateBlog(db: Db, id: string, slug: string, fields: CleanedBlogFields) {
   blogStatements(db).update.run({ ...fields, id, slug, now: new Date().toISOString() })
+}
+
+/** Stores an article's content cleaned again, unless the article was changed meanwhile. */
+export function storeRecleanedContent(db: Db, blog: BlogRow, content: string, cleanedWith: number) {
+  blogStatements(db).recleaned.run({
+    id: blog.id,
+    original: blog.content,
+    content,
+    cleaned_with: cleanedWith,
+  })
 }
 
 export function findBlog(db: Db, id: string): BlogRow | undefined {

@@ -40,6 +40,9 @@ async function choose(label: string, option: string) {
 }
 
 describe('the blog editor', () => {
+  // jsdom has no scrolling; the page opens at its top through it.
+  beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => {}))
+
   it.each(['/blog/add', '/blog/edit/b1'])(
     'sends a visitor without a session from %s to "/"',
     async (path) => {
@@ -149,6 +152,20 @@ describe('the blog editor', () => {
     await waitFor(() => expect(cacheLink()).toHaveAttribute('href', `${APP_BLOG_URL}/renamed/cleanCache`))
     expect(publishButton).toBeEnabled()
     expect(backend.callsOf('addblog')).toHaveLength(0)
+  })
+
+  it("sends the editor's own HTML: spaces stay spaces and a video stays a frame", async () => {
+    const video =
+      '<iframe class="ql-video" frameborder="0" allowfullscreen="true" src="https://www.youtube.com/embed/abc?showinfo=0"></iframe>'
+    const backend = fakeBackend()
+      .on('getblogbypid', article({ content: `<p>Two words, <em>then</em> more</p>${video}` }))
+      .on('updateblogbypid', article())
+    renderEditor('/blog/edit/b1')
+    expect(await screen.findByText('then')).toBeInTheDocument()
+    await publish()
+    await waitFor(() => expect(backend.callsOf('updateblogbypid')).toHaveLength(1))
+    const { content } = backend.callsOf('updateblogbypid')[0].body as { content: string }
+    expect(content).toBe(`<p>Two words, <em>then</em> more</p>${video}`)
   })
 
   it('keeps a loaded category that no item has, shows nothing chosen, and sends it back', async () => {

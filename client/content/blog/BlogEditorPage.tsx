@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useLayoutEffect, useState } from 'react'
 import { useNavigate, useParams } from 'react-router'
 import { Input } from '@heroui/react'
 import { apiRequest } from '../../shell/api/apiRequest'
@@ -40,6 +40,12 @@ export function BlogEditorPage() {
   useEffect(() => {
     if (!signedIn) void navigate(paths.home)
   }, [signedIn, navigate])
+
+  // The page opens at its top, its title first: it would keep the scroll of the page before it,
+  // such as the list far down at the article's "Edit", and its filling would scroll it further.
+  useLayoutEffect(() => {
+    window.scrollTo(0, 0)
+  }, [])
 
   useEffect(() => {
     // Without a session the page is on its way to "/".

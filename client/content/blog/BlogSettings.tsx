@@ -22,6 +22,13 @@ interface BlogSettingsProps {
 const selection = (items: Array<{ value: string }>, value: string | null) =>
   items.some((item) => item.value === value) ? [value as string] : []
 
+/**
+ * The lists open from the select's start edge. Centred, a list is placed by the width it has before
+ * the kit stretches it to the select's, so for a moment it stands out past the right edge of a
+ * phone's screen: the phone's browser then moves the page, which scrolls it and closes the list.
+ */
+const listPlacement = { placement: 'bottom-start' } as const
+
 /** The narrow column of the editor: description, keywords, the two choices and the buttons. */
 export function BlogSettings({ fields, onChange, onPublish, saving, cacheAddress }: BlogSettingsProps) {
   return (
@@ -41,6 +48,7 @@ export function BlogSettings({ fields, onChange, onPublish, saving, cacheAddress
       <Select
         label="Category"
         placeholder="Select a category"
+        popoverProps={listPlacement}
         selectedKeys={selection(blogCategories, fields.category)}
         onSelectionChange={(keys) => {
           const [key] = [...keys]
@@ -53,6 +61,7 @@ export function BlogSettings({ fields, onChange, onPublish, saving, cacheAddress
       </Select>
       <Select
         label="Select Visibility"
+        popoverProps={listPlacement}
         selectedKeys={selection(blogVisibilities, fields.visibility)}
         onSelectionChange={(keys) => {
           const [key] = [...keys]

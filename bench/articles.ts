@@ -1,0 +1,4 @@
+// npm run bench:articles: only the blog article figures of npm run bench.
+import { benchArticles } from './articleBench'
+
+await benchArticles()
