@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import type { StandinContext } from '../context'
 import { findBlogBySlug, isPublished, storeRecleanedContent, type BlogRow } from '../db/blogs'
 import { findMember } from '../db/members'
@@ -16,8 +18,11 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
     .send(html)
 }
 
+const slugSchema = { params: Type.Object({ slug: Type.String() }) }
+
 /** The public blog site at /articles: each public article at its slug. */
 export async function blogSite(app: FastifyInstance, ctx: StandinContext) {
+  const site = app.withTypeProvider<TypeBoxTypeProvider>()
   const publishedBlog = (slug: string) => {
     const blog = findBlogBySlug(ctx.db, slug)
     return blog && isPublished(blog) ? blog : undefined
@@ -39,7 +44,7 @@ export async function blogSite(app: FastifyInstance, ctx: StandinContext) {
     }
   }
 
-  app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
+  site.get('/:slug', { schema: slugSchema }, async (request, reply) => {
     const blog = publishedBlog(request.params.slug)
     if (!blog) return sendPage(reply, 404, notFoundPage())
     const content = await shownContent(blog)
@@ -47,7 +52,7 @@ export async function blogSite(app: FastifyInstance, ctx: StandinContext) {
   })
 
   // Every request reads the stored article, so there is no copy to refresh beyond saying so.
-  app.get<{ Params: { slug: string } }>('/:slug/cleanCache', (request, reply) => {
+  site.get('/:slug/cleanCache', { schema: slugSchema }, (request, reply) => {
     const blog = publishedBlog(request.params.slug)
     if (!blog) return sendPage(reply, 404, notFoundPage())
     return sendPage(reply, 200, refreshedPage(blog, `${app.prefix}/${encodeURIComponent(blog.slug)}`))

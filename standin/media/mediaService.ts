@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { mkdirSync } from 'node:fs'
 import type { StandinContext } from '../context'
 import { formatOfFileName, storedFileName } from './mediaFormats'
@@ -43,11 +45,13 @@ export async function mediaService(app: FastifyInstance, options: MediaOptions) 
           reply.header('Content-Type', formatOfFileName(filePath)?.contentType ?? 'application/octet-stream')
         },
       })
-      media.get<{ Params: { name: string } }>('/:name', (request, reply) => {
-        const { name } = request.params
-        if (!storedFileName.test(name)) return reply.code(404).send({ message: 'No such file.' })
-        return reply.sendFile(name)
-      })
+      media
+        .withTypeProvider<TypeBoxTypeProvider>()
+        .get('/:name', { schema: { params: Type.Object({ name: Type.String() }) } }, (request, reply) => {
+          const { name } = request.params
+          if (!storedFileName.test(name)) return reply.code(404).send({ message: 'No such file.' })
+          return reply.sendFile(name)
+        })
     },
     { prefix },
   )
