@@ -1,7 +1,11 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { startAsDemoMember } from './demoMember'
 
-test('a page whose chunk fails to load keeps the bars and loads on a retry', async ({ page, request }) => {
+test('a page whose chunk fails to load keeps the bars and loads on a retry', async ({
+  page,
+  request,
+  chooseFromMenu,
+}) => {
   await startAsDemoMember(page, request)
   await page.goto('/news')
   const card = page.locator('article').first()
@@ -10,10 +14,7 @@ test('a page whose chunk fails to load keeps the bars and loads on a retry', asy
   // The post page's chunk cannot be fetched, as after a new release or with the link down.
   const postChunk = '**/assets/PostPage-*.js'
   await page.route(postChunk, (route) => route.abort('internetdisconnected'))
-  await expect(async () => {
-    await card.getByRole('button', { name: 'Static Actions' }).click()
-    await page.getByRole('menuitem', { name: 'View post' }).click({ timeout: 1000 })
-  }).toPass()
+  await chooseFromMenu(card.getByRole('button', { name: 'Static Actions' }), 'View post')
 
   await expect(page).toHaveURL(/\/post\/[^/]+$/)
   await expect(page.getByRole('alert')).toContainText('This page could not be loaded.')
