@@ -16,14 +16,8 @@ const browserCode = ['client/**', 'contract/**', 'bench/benchRoot.tsx', 'bench/*
 const nodeCode = ['standin/**', 'scripts/**', '*.{ts,js}']
 const domDrivers = ['client/**/*.test.{ts,tsx}', 'client/test/**', 'e2e/**', 'bench/*.ts']
 
-// The tests and their helpers. Two of the stand-in's helpers still live beside the code they test.
-const tests = [
-  '**/*.test.{ts,tsx}',
-  'client/test/**',
-  'standin/test/**',
-  'standin/api/testSession.ts',
-  'standin/realtime/standinProcess.ts',
-]
+// The tests and their helpers.
+const tests = ['**/*.test.{ts,tsx}', 'client/test/**', 'standin/test/**']
 
 // Imports run one way. The feature folders use the shell's shared rooms; content/ may also use
 // the suggestions box of social/people; shell/ and the client's start files reach the features

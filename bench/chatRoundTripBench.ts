@@ -1,8 +1,8 @@
 // The stand-in's private chat over loopback: one member sends 1,000 messages one after another
 // into the room shared with another; each round trip ends when the partner's client has it.
 import type { Socket } from 'socket.io-client'
-import { connectSocket, joinRoom } from '../standin/api/chatTestMembers'
-import { addSignedInMember } from '../standin/realtime/signedInMembers'
+import { connectSocket, joinRoom } from '../standin/test/chatTestMembers'
+import { addSignedInMember } from '../standin/test/signedInMembers'
 import { startBenchStandin } from './benchStandin'
 
 const messages = 1000

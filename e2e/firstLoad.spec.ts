@@ -65,6 +65,27 @@ test('the top bar hides while the page moves down and comes back when it moves u
 })
 
 test.describe('a cold load of the feed', () => {
+  test('preloads the first picture that a card draws, and none that its card refuses', async ({
+    page,
+    openFeed,
+  }) => {
+    // A hostile post comes first, its picture at an address that a card does not draw.
+    await page.route('**/api/posts/timeline/0', async (route) => {
+      const posts = (await (await route.fetch()).json()) as Array<Record<string, unknown>>
+      const hostile = { ...posts[0], _id: 'hostile', media: '/\\pics.foreign.test/x.png', mediaType: 'image' }
+      await route.fulfill({ json: [hostile, ...posts] })
+    })
+    await openFeed('Wary Reader')
+    await expect(page.getByAltText('Post Image').first()).toBeVisible()
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('href'),
+      ),
+    )
+    expect(preloaded).toEqual([await page.getByAltText('Post Image').first().getAttribute('src')])
+    await expect(page.locator('article').first().getByAltText('Post Image')).toHaveCount(0)
+  })
+
   test('shifts nothing while pictures and cards come in', async ({ page, openFeed }) => {
     await openFeed('Still Reader')
     await page.waitForLoadState('networkidle')

@@ -64,3 +64,15 @@ test('a visitor signs up, lands on the news feed and signs out back to the forms
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0)
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0)
 })
+
+test('the start document takes the interface language', async ({ page }) => {
+  for (const [address, language, heading] of [
+    ['/?lng=hi', 'hi', 'Pebrix में साइन इन करें'],
+    ['/login?lng=ru', 'ru', 'Вход в Pebrix'],
+    ['/', 'en', 'Sign in to Pebrix'],
+  ]) {
+    await page.goto(address)
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', language)
+  }
+})

@@ -1,8 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants } from 'node:zlib'
-import type { Plugin } from 'vite'
-import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { Plugin, Rolldown } from 'vite'
 import { staticClosure } from './firstScreenChunks.ts'
 import {
   firstScreenMeta,
@@ -26,7 +25,7 @@ export const firstLoadReportFile = 'first-load.json'
 const brotliBytes = (content: Buffer | string) =>
   brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length
 
-const isChunk = (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk'
+const isChunk = (item: Rolldown.OutputBundle[string]): item is Rolldown.OutputChunk => item.type === 'chunk'
 
 /**
  * Writes into the start document, for each path, the chunks and translation namespaces

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { precompressDir } from '../scripts/precompressPlugin'
 import { startTestStandin } from './test/startTestStandin'
 import type { RunningStandin } from './server'
-import { testMember } from './api/testSession'
+import { testMember } from './test/testSession'
 
 interface RawAnswer {
   status: number

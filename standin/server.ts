@@ -9,7 +9,7 @@ import { apiService } from './api/apiService'
 import { mediaService } from './media/mediaService'
 import { blogSite } from './blogsite/blogSite'
 import { clientSite } from './clientSite'
-import { attachRealtime } from './realtime/realtimeService'
+import { realtimeService } from './realtime/realtimeService'
 import { seedDemoData } from './seed/seedDemoData'
 import { requestLogSerializers } from './requestLog'
 
@@ -49,13 +49,13 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
   await app.register(mediaService, { ...ctx, prefix: '/uploads' })
   await app.register(blogSite, { ...ctx, prefix: '/articles' })
   await app.register(outbox, { ...ctx, prefix: '/outbox' })
+  await app.register(realtimeService, ctx)
 
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : settings.port
   const url = `http://${settings.host}:${port}`
   if (settings.port === 0) settings.publicUrl = url
-  const closeRealtime = attachRealtime(app.server, ctx)
 
   return {
     url,
@@ -63,7 +63,6 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
     db,
     app,
     async close() {
-      await closeRealtime()
       await app.close()
       db.close()
     },

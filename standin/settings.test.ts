@@ -20,3 +20,23 @@ describe('client origins', () => {
     expect(() => readSettings()).toThrow(/STANDIN_CLIENT_ORIGINS/)
   })
 })
+
+describe('numbers', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    ['', 2096],
+    ['  ', 2096],
+    [' 8080 ', 8080],
+  ])('read STANDIN_PORT=%j as %d', (entry, port) => {
+    vi.stubEnv('STANDIN_PORT', entry)
+    expect(readSettings().port).toBe(port)
+  })
+
+  it.each(['abc', '20kb', 'Infinity'])('refuse the value %s', (entry) => {
+    vi.stubEnv('STANDIN_MAX_IMAGE_BYTES', entry)
+    expect(() => readSettings()).toThrow(/STANDIN_MAX_IMAGE_BYTES: "\S+" is not a number/)
+  })
+})

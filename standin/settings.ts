@@ -7,11 +7,13 @@ function text(key: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
+/** A number; a value that is not one stops the start. */
 function number(key: string, fallback: number): number {
-  const value = Number(process.env[key])
-  return Number.isFinite(value) && process.env[key] !== '' && process.env[key] !== undefined
-    ? value
-    : fallback
+  const entry = process.env[key]?.trim()
+  if (entry === undefined || entry === '') return fallback
+  const value = Number(entry)
+  if (!Number.isFinite(value)) throw new Error(`${key}: "${entry}" is not a number.`)
+  return value
 }
 
 /** A comma-separated list of http(s) origins; an entry that is not one stops the start. */

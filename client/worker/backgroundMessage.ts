@@ -2,7 +2,11 @@
 
 /** One background message as the handler reads it. */
 export interface PushPayload {
-  notification?: { title?: string; body?: string; image?: string }
+  notification?: { title?: string; body?: string; image?: string; icon?: string }
+  data?: Record<string, string>
+  from?: string
+  collapseKey?: string
+  messageId?: string
 }
 
 /** The part of the worker's registration that shows notifications. */

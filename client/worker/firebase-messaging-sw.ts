@@ -4,13 +4,17 @@
 import firebase from 'firebase/compat/app'
 import 'firebase/compat/messaging'
 import { backgroundMessageHandler, type NotificationShower } from './backgroundMessage'
+import { showNotificationPushesOnce, type PushWorkerScope } from './notificationPushes'
 import { pushConfig, pushConfigured } from './pushConfig'
 
-declare const self: { registration: NotificationShower }
+declare const self: PushWorkerScope & { registration: NotificationShower }
 
 if (pushConfigured) {
+  const showMessage = backgroundMessageHandler(self.registration)
+  // Ahead of the SDK's own push listener, which the messaging service adds when it is made.
+  showNotificationPushesOnce(self, showMessage)
   firebase.initializeApp(pushConfig)
-  firebase.messaging().onBackgroundMessage(backgroundMessageHandler(self.registration))
+  firebase.messaging().onBackgroundMessage(showMessage)
 } else {
   console.warn('[firebase-messaging-sw] No push project is configured: background messages are not shown.')
 }

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import compress from '@fastify/compress'
+import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox'
 import type { StandinContext } from '../context'
 import { isDatabaseBusy } from '../db/database'
 import { discardUnreadBody } from './discardUnreadBody'
-import { HttpError } from './operationRoute'
 import { registerSocialRoutes } from './socialRoutes'
 import { registerChatRoutes } from './chatRoutes'
 import { apiCompression } from './apiCompression'
@@ -12,6 +12,8 @@ import { apiCompression } from './apiCompression'
 /** The backend's REST interface, mounted at /api. */
 export async function apiService(app: FastifyInstance, ctx: StandinContext) {
   app.decorateRequest('member', null)
+  // Path parameters and queries are read into the types of their schemas; JSON bodies must match as sent.
+  app.setValidatorCompiler(TypeBoxValidatorCompiler)
   await app.register(compress, apiCompression)
   await app.register(multipart, {
     limits: {
@@ -24,7 +26,6 @@ export async function apiService(app: FastifyInstance, ctx: StandinContext) {
 
   app.setErrorHandler((error, request, reply) => {
     discardUnreadBody(request)
-    if (error instanceof HttpError) return reply.code(error.status).send({ message: error.message })
     if (isDatabaseBusy(error)) {
       return reply
         .code(503)

@@ -5,7 +5,7 @@ import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import type { ApiOperationName } from '../../contract/apiOperations'
 import { readPicture } from '../seed/pictureFiles'
-import { call, callPath, fileForm, testMember, type CallOptions, type TestMember } from './testSession'
+import { call, callPath, fileForm, testMember, type CallOptions, type TestMember } from '../test/testSession'
 
 let standin: RunningStandin
 let ann: TestMember

@@ -1,11 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
+import { Type, type Static } from 'typebox'
 import type { StandinContext } from '../context'
 import { findMember } from '../db/members'
 import { blogsOf, deleteBlog, findBlog, insertBlog, updateBlog, type BlogRow } from '../db/blogs'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
+import { operationRoute, signedInMember, type SchemaRequest } from './operationRoute'
 import { sanitizeArticle } from '../blogsite/sanitizeArticle'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
-import { choice, jsonBody, nullable, text } from './validation'
+import { choice, idParams, nullable, text } from './fieldSchemas'
 import type { Blog } from '../../contract/records'
 
 function blogRecord(row: BlogRow): Blog {
@@ -26,28 +28,30 @@ function blogRecord(row: BlogRow): Blog {
 /** Blog articles: written, changed, read and removed by their owner; listed for anyone. */
 export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
   const { maxArticleLength, maxCommentLength } = ctx.settings
-  const blogShape = {
+  const blogBody = Type.Object({
     title: text(200),
     content: text(maxArticleLength),
     description: text(maxCommentLength),
     keywords: text(maxCommentLength),
-    visibility: nullable(choice(['public', 'private'] as const)),
-    category: nullable(text(60)),
-  }
+    visibility: Type.Optional(nullable(choice(['public', 'private']))),
+    category: Type.Optional(nullable(text(60))),
+  })
 
   /** The article of the path, which must be the signed-in member's own; others' read as unknown. */
-  const ownBlog = (request: FastifyRequest): BlogRow => {
-    const blog = findBlog(ctx.db, (request.params as { id: string }).id)
+  const ownBlog = (request: SchemaRequest<{ params: typeof idParams }>): BlogRow => {
+    const blog = findBlog(ctx.db, request.params.id)
     if (!blog || blog.owner_id !== signedInMember(request).id)
-      throw new HttpError(404, 'No such article of yours.')
+      throw httpErrors.notFound('No such article of yours.')
     return blog
   }
 
   /** The fields of the request, its HTML cleaned as the blog site will show it. */
-  const blogFields = (request: FastifyRequest) => {
-    const fields = jsonBody(request, blogShape)
-    return { ...fields, content: sanitizeArticle(fields.content, ctx.settings.publicUrl) }
-  }
+  const blogFields = ({ visibility, category, ...fields }: Static<typeof blogBody>) => ({
+    ...fields,
+    content: sanitizeArticle(fields.content, ctx.settings.publicUrl),
+    visibility: visibility || null,
+    category: category || null,
+  })
 
   // Pasted pictures stay in the article as data: addresses, so a save may carry a few megabytes.
   const saveLimits = { bodyLimit: 2 * maxArticleLength + 64 * 1024 }
@@ -57,8 +61,9 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     ctx,
     'addblog',
     'member',
+    { body: blogBody },
     (request, reply) => {
-      const fields = blogFields(request)
+      const fields = blogFields(request.body)
       const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
       return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
     },
@@ -70,9 +75,10 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     ctx,
     'updateblogbypid',
     'member',
+    { params: idParams, body: blogBody },
     (request) => {
       const blog = ownBlog(request)
-      const fields = blogFields(request)
+      const fields = blogFields(request.body)
       // The address stays while the title reads the same.
       const slug =
         slugOfTitle(fields.title) === slugOfTitle(blog.title) ? blog.slug : uniqueSlug(ctx.db, fields.title)
@@ -82,15 +88,17 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     saveLimits,
   )
 
-  operationRoute(app, ctx, 'getblogbypid', 'member', (request) => blogRecord(ownBlog(request)))
+  operationRoute(app, ctx, 'getblogbypid', 'member', { params: idParams }, (request) =>
+    blogRecord(ownBlog(request)),
+  )
 
-  operationRoute(app, ctx, 'getblogbyuid', 'anyone', (request) => {
-    const owner = findMember(ctx.db, (request.params as { id: string }).id)
-    if (!owner) throw new HttpError(404, 'No such member.')
+  operationRoute(app, ctx, 'getblogbyuid', 'anyone', { params: idParams }, (request) => {
+    const owner = findMember(ctx.db, request.params.id)
+    if (!owner) throw httpErrors.notFound('No such member.')
     return blogsOf(ctx.db, owner.id, owner.id === request.member?.id ? 'all' : 'published').map(blogRecord)
   })
 
-  operationRoute(app, ctx, 'deleteblogpost', 'member', (request) => {
+  operationRoute(app, ctx, 'deleteblogpost', 'member', { params: idParams }, (request) => {
     const blog = ownBlog(request)
     deleteBlog(ctx.db, blog.id)
     return { _id: blog.id, message: 'The article was removed.' }

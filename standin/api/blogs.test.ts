@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import { call, testMember, type TestMember } from './testSession'
+import { call, testMember, type TestMember } from '../test/testSession'
 
 let standin: RunningStandin
 let ann: TestMember

@@ -1,18 +1,26 @@
+import { httpErrors } from '@fastify/sensible'
+import { Type } from 'typebox'
 import type { CharacterFields } from '../../contract/records'
 import type { Settings } from '../settings'
-import { HttpError } from './operationRoute'
-import { requiredText, trueOrFalse } from './chatInput'
-import type { UploadForm } from './uploadForm'
+import { formFlag, text } from './fieldSchemas'
+import { formFields, type UploadForm } from './uploadForm'
 
-/** Checks the texts and the flag of a character's form; its picture can only come as "file". */
-export function characterFields({ fields, strayFiles }: UploadForm, settings: Settings): CharacterFields {
-  if (strayFiles.length > 0) throw new HttpError(400, `Send the picture as "file", not "${strayFiles[0]}".`)
-  const max = settings.maxTextLength
+/** The character form: its texts, kept as sent, and its flag; its picture can only come as "file". */
+export function characterForm(settings: Settings) {
+  const words = text(settings.maxTextLength, { filled: true })
+  const read = formFields(
+    Type.Object({ name: words, title: words, greeting: words, personality: words, isNSFW: formFlag }),
+  )
   return {
-    name: requiredText(fields.get('name'), 'name', max),
-    title: requiredText(fields.get('title'), 'title', max),
-    greeting: requiredText(fields.get('greeting'), 'greeting', max),
-    personality: requiredText(fields.get('personality'), 'personality', max),
-    isNSFW: trueOrFalse(fields.get('isNSFW'), 'isNSFW'),
+    kinds: ['image'] as const,
+    fields: (fields: Map<string, string>): CharacterFields => {
+      const { isNSFW, ...texts } = read(fields)
+      return { ...texts, isNSFW: isNSFW === 'true' }
+    },
   }
+}
+
+export function refuseStrayFiles(strayFiles: UploadForm['strayFiles']) {
+  if (strayFiles.length > 0)
+    throw httpErrors.badRequest(`Send the picture as "file", not "${strayFiles[0]}".`)
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import {
   insertCharacter,
@@ -9,26 +10,25 @@ import {
 } from '../db/characters'
 import { findMember } from '../db/members'
 import { keepMedia } from '../media/mediaStore'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
-import { ownCharacter, visibleCharacter } from './chatAccess'
-import { characterFields } from './characterForm'
-import { characterRecord, characterRecords } from './chatRecords'
+import { operationRoute, signedInMember } from './operationRoute'
+import { ownCharacter, visibleCharacter } from '../chat/chatAccess'
+import { characterForm, refuseStrayFiles } from './characterForm'
+import { characterRecord, characterRecords } from '../records/chatRecords'
 import { withUploadForm } from './uploadForm'
-
-const idParam = (params: unknown) => (params as { id: string }).id
+import { idParams } from './fieldSchemas'
 
 /** Creating, changing and listing AI characters. Adult characters are shown to members only. */
 export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContext) {
   const answer = (character: CharacterRow) => ({
     character: characterRecord(ctx, character, findMember(ctx.db, character.creator_id)),
   })
+  const form = characterForm(ctx.settings)
 
-  operationRoute(app, ctx, 'createCharacter', 'member', (request, reply) =>
-    withUploadForm(request, ctx, ['image'], (form) => {
+  operationRoute(app, ctx, 'createCharacter', 'member', {}, (request, reply) =>
+    withUploadForm(request, ctx, form, ({ fields, file: picture, strayFiles }) => {
       const member = signedInMember(request)
-      const fields = characterFields(form, ctx.settings)
-      const picture = form.file
-      if (!picture) throw new HttpError(400, 'Choose a picture for the character ("file").')
+      refuseStrayFiles(strayFiles)
+      if (!picture) throw httpErrors.badRequest('Choose a picture for the character ("file").')
       const character = keepMedia(ctx, picture, () =>
         insertCharacter(ctx.db, member.id, fields, picture.fileName),
       )
@@ -37,28 +37,27 @@ export function registerCharacterRoutes(app: FastifyInstance, ctx: StandinContex
     }),
   )
 
-  operationRoute(app, ctx, 'updateCharacter', 'member', (request) => {
-    const character = ownCharacter(ctx, signedInMember(request), idParam(request.params))
-    return withUploadForm(request, ctx, ['image'], (form) => {
-      const fields = characterFields(form, ctx.settings)
-      const picture = form.file
+  operationRoute(app, ctx, 'updateCharacter', 'member', { params: idParams }, (request) => {
+    const character = ownCharacter(ctx, signedInMember(request), request.params.id)
+    return withUploadForm(request, ctx, form, ({ fields, file: picture, strayFiles }) => {
+      refuseStrayFiles(strayFiles)
       return answer(
         keepMedia(ctx, picture, () => updateCharacter(ctx.db, character.id, fields, picture?.fileName)),
       )
     })
   })
 
-  operationRoute(app, ctx, 'getCharacterById', 'anyone', (request) =>
-    answer(visibleCharacter(ctx, request.member, idParam(request.params))),
+  operationRoute(app, ctx, 'getCharacterById', 'anyone', { params: idParams }, (request) =>
+    answer(visibleCharacter(ctx, request.member, request.params.id)),
   )
 
-  operationRoute(app, ctx, 'listCharacters', 'anyone', (request) => ({
+  operationRoute(app, ctx, 'listCharacters', 'anyone', {}, (request) => ({
     characters: characterRecords(ctx, listCharacters(ctx.db, request.member !== null)),
   }))
 
-  operationRoute(app, ctx, 'listCharactersByCreator', 'anyone', (request) => {
-    const creator = findMember(ctx.db, idParam(request.params))
-    if (!creator) throw new HttpError(404, 'No such member.')
+  operationRoute(app, ctx, 'listCharactersByCreator', 'anyone', { params: idParams }, (request) => {
+    const creator = findMember(ctx.db, request.params.id)
+    if (!creator) throw httpErrors.notFound('No such member.')
     return {
       characters: characterRecords(ctx, listCharactersByCreator(ctx.db, creator.id, request.member !== null)),
     }

@@ -10,8 +10,8 @@ import {
   type CharacterConversationRow,
 } from '../db/characterConversations'
 import { addPrivateMessage } from '../db/privateMessages'
-import { addTestMember, callApi } from './chatTestMembers'
-import { tokenFor, type TestMember } from './testSession'
+import { addTestMember, callApi } from '../test/chatTestMembers'
+import { tokenFor, type TestMember } from '../test/testSession'
 
 const picture = readFileSync(join(import.meta.dirname, '../seed/characters/professor.png'))
 const otherPicture = readFileSync(join(import.meta.dirname, '../seed/characters/coach.png'))

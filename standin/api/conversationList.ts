@@ -4,8 +4,8 @@ import { findMember } from '../db/members'
 import { findCharacter } from '../db/characters'
 import { listPrivateConversationsOf } from '../db/privateMessages'
 import { listCharacterConversationsOf } from '../db/characterConversations'
-import { characterRecord, memberLookup } from './chatRecords'
-import { pictureUrl } from './memberRecords'
+import { characterRecord, memberLookup } from '../records/chatRecords'
+import { pictureUrl } from '../records/memberRecords'
 import type { Conversation, LastMessage } from '../../contract/records'
 
 /**

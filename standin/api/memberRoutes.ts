@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { httpErrors } from '@fastify/sensible'
+import { Type } from 'typebox'
 import type { StandinContext } from '../context'
 import {
   findMember,
@@ -10,26 +12,29 @@ import {
 } from '../db/members'
 import { block, follow, isBlockedEitherWay, unblock, unfollow } from '../db/follows'
 import { keepMedia } from '../media/mediaStore'
-import { HttpError, operationRoute, signedInMember } from './operationRoute'
-import { pictureUrl, userRecord, userRecords } from './memberRecords'
-import { withUploadForm } from './uploadForm'
-import { choice, dateOfBirth, jsonBody, optional, pathParam, text, wholeNumber } from './validation'
+import { operationRoute, signedInMember } from './operationRoute'
+import { pictureUrl, userRecord, userRecords } from '../records/memberRecords'
+import { formFields, withUploadForm } from './uploadForm'
+import { idParams, text, wholeNumber } from './fieldSchemas'
+import { dateOfBirth, storedDateOfBirth } from './dateOfBirth'
 
 const pageSize = 10
 const suggestionCount = 5
-const genders = ['hidden', 'male', 'female'] as const
 
-// A cleared gender choice means none is shown.
-const gender = (value: unknown, field: string) => (value === '' ? 'hidden' : choice(genders)(value, field))
+const pageParams = Type.Object({ page: wholeNumber(0, 100_000) })
+const otherMemberBody = Type.Object({ user_id: text(64, { filled: true }) })
+const pictureForm = { kinds: ['image'] as const, fields: formFields(Type.Object({})) }
+// A cleared gender choice, '', means none is shown.
+const gender = Type.Enum(['', 'hidden', 'male', 'female'], { description: 'one of hidden, male, female' })
 
 /** Members: profiles, the directory, suggestions, one's own details and picture, follows and blocks. */
 export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) {
-  const detailsShape = {
-    name: optional(text(80, { filled: true, trim: true })),
-    gender: optional(gender),
-    bio: optional(text(ctx.settings.maxCommentLength)),
-    dob: optional(dateOfBirth),
-  }
+  const detailsBody = Type.Object({
+    name: Type.Optional(text(80, { filled: true, trim: true })),
+    gender: Type.Optional(gender),
+    bio: Type.Optional(text(ctx.settings.maxCommentLength)),
+    dob: Type.Optional(dateOfBirth),
+  })
   const viewerOf = (request: FastifyRequest) => request.member?.id ?? null
   const ownRecord = (request: FastifyRequest) => {
     const member = signedInMember(request)
@@ -39,66 +44,68 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: StandinContext) 
   /** The other member an action names: known, and not the one acting. */
   const otherMember = (request: FastifyRequest, id: string): MemberRow => {
     const other = findMember(ctx.db, id)
-    if (!other) throw new HttpError(404, 'No such member.')
-    if (other.id === signedInMember(request).id) throw new HttpError(400, 'That is your own account.')
+    if (!other) throw httpErrors.notFound('No such member.')
+    if (other.id === signedInMember(request).id) throw httpErrors.badRequest('That is your own account.')
     return other
   }
-  const idParam = (request: FastifyRequest) => (request.params as { id: string }).id
-  const userIdField = (request: FastifyRequest) =>
-    jsonBody(request, { user_id: text(64, { filled: true }) }).user_id
 
-  operationRoute(app, ctx, 'getMe', 'member', (request) => ownRecord(request))
+  operationRoute(app, ctx, 'getMe', 'member', {}, (request) => ownRecord(request))
 
-  operationRoute(app, ctx, 'getSingle', 'anyone', (request) => {
-    const member = findMember(ctx.db, idParam(request))
-    if (!member) throw new HttpError(404, 'No such member.')
+  operationRoute(app, ctx, 'getSingle', 'anyone', { params: idParams }, (request) => {
+    const member = findMember(ctx.db, request.params.id)
+    if (!member) throw httpErrors.notFound('No such member.')
     return userRecord(ctx, member, viewerOf(request))
   })
 
-  operationRoute(app, ctx, 'getUsers', 'anyone', (request) => {
-    const page = pathParam(request, 'page', wholeNumber(0, 100_000))
+  operationRoute(app, ctx, 'getUsers', 'anyone', { params: pageParams }, (request) => {
+    const { page } = request.params
     return userRecords(ctx, listMembers(ctx.db, page * pageSize, pageSize), viewerOf(request))
   })
 
-  operationRoute(app, ctx, 'getLoggedIn', 'anyone', (request) =>
+  operationRoute(app, ctx, 'getLoggedIn', 'anyone', {}, (request) =>
     userRecords(ctx, suggestedMembers(ctx.db, viewerOf(request), suggestionCount), viewerOf(request)),
   )
 
-  operationRoute(app, ctx, 'update', 'member', (request) => {
-    const details = jsonBody(request, detailsShape)
-    updateMemberDetails(ctx.db, signedInMember(request).id, details)
+  operationRoute(app, ctx, 'update', 'member', { body: detailsBody }, (request) => {
+    const { name, gender, bio, dob } = request.body
+    updateMemberDetails(ctx.db, signedInMember(request).id, {
+      name: name?.trim(),
+      gender: gender === '' ? 'hidden' : gender,
+      bio,
+      dob: dob === undefined ? undefined : storedDateOfBirth(dob),
+    })
     return ownRecord(request)
   })
 
-  operationRoute(app, ctx, 'updateDP', 'member', (request) =>
-    withUploadForm(request, ctx, ['image'], ({ file }) => {
-      if (!file) throw new HttpError(400, 'Choose a picture to upload in the field "file".')
+  operationRoute(app, ctx, 'updateDP', 'member', {}, (request) =>
+    withUploadForm(request, ctx, pictureForm, ({ file }) => {
+      if (!file) throw httpErrors.badRequest('Choose a picture to upload in the field "file".')
       keepMedia(ctx, file, () => setMemberPicture(ctx.db, signedInMember(request).id, 'dp', file.fileName))
       return { dp: pictureUrl(ctx, file.fileName) }
     }),
   )
 
-  operationRoute(app, ctx, 'followUser', 'member', (request) => {
+  operationRoute(app, ctx, 'followUser', 'member', { params: idParams }, (request) => {
     const me = signedInMember(request)
-    const other = otherMember(request, idParam(request))
+    const other = otherMember(request, request.params.id)
     if (isBlockedEitherWay(ctx.db, me.id, other.id))
-      throw new HttpError(403, 'You cannot follow this member.')
+      throw httpErrors.forbidden('You cannot follow this member.')
     follow(ctx.db, me.id, other.id)
     return ownRecord(request)
   })
 
-  operationRoute(app, ctx, 'unfollowUser', 'member', (request) => {
-    unfollow(ctx.db, signedInMember(request).id, otherMember(request, idParam(request)).id)
+  operationRoute(app, ctx, 'unfollowUser', 'member', { params: idParams }, (request) => {
+    unfollow(ctx.db, signedInMember(request).id, otherMember(request, request.params.id).id)
     return ownRecord(request)
   })
 
-  operationRoute(app, ctx, 'blockAUser', 'member', (request) => {
-    block(ctx.db, signedInMember(request).id, otherMember(request, userIdField(request)).id)
+  operationRoute(app, ctx, 'blockAUser', 'member', { body: otherMemberBody }, (request) => {
+    block(ctx.db, signedInMember(request).id, otherMember(request, request.body.user_id).id)
     return ownRecord(request)
   })
 
-  operationRoute(app, ctx, 'unblockAUser', 'member', (request) => {
-    unblock(ctx.db, signedInMember(request).id, otherMember(request, userIdField(request)).id)
+  operationRoute(app, ctx, 'unblockAUser', 'member', { body: otherMemberBody }, (request) => {
+    unblock(ctx.db, signedInMember(request).id, otherMember(request, request.body.user_id).id)
     return ownRecord(request)
   })
 }

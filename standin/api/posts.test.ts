@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { readPicture } from '../seed/pictureFiles'
-import { call, fileForm, standinWithMembers, testMember, type TestMember } from './testSession'
+import { call, fileForm, standinWithMembers, testMember, type TestMember } from '../test/testSession'
 
 let standin: RunningStandin
 let ann: TestMember

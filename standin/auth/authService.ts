@@ -1,7 +1,9 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox'
 import type { StandinContext } from '../context'
 import { isDatabaseBusy } from '../db/database'
 import { AuthFailure } from './authFailure'
+import { authSchemaRefusal } from './authSchemas'
 import { googleRoutes } from './googleRoutes'
 import { authRateLimits } from './rateLimiter'
 import { recoveryRoutes } from './recoveryRoutes'
@@ -56,6 +58,8 @@ export async function authService(app: FastifyInstance, ctx: StandinContext) {
   })
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson)
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseForm)
+  app.setValidatorCompiler(TypeBoxValidatorCompiler)
+  app.setSchemaErrorFormatter(authSchemaRefusal)
   app.setErrorHandler(answerError(app))
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send(new AuthFailure(404, 'not_found', 'Not found').body()),

@@ -31,11 +31,11 @@ export interface UserDraft {
 }
 
 export function findUserById(db: Db, id: string): AuthUserRow | undefined {
-  return db.prepare('SELECT * FROM auth_users WHERE id = ?').get(id) as AuthUserRow | undefined
+  return db.prepare<[string], AuthUserRow>('SELECT * FROM auth_users WHERE id = ?').get(id)
 }
 
 export function findUserByEmail(db: Db, email: string): AuthUserRow | undefined {
-  return db.prepare('SELECT * FROM auth_users WHERE email = ?').get(email) as AuthUserRow | undefined
+  return db.prepare<[string], AuthUserRow>('SELECT * FROM auth_users WHERE email = ?').get(email)
 }
 
 /** Stores a new account; one with a password also gets its e-mail identity. */
@@ -64,7 +64,7 @@ export function insertUser(db: Db, draft: UserDraft): AuthUserRow {
       })
     }
   })()
-  return findUserById(db, id) as AuthUserRow
+  return findUserById(db, id)!
 }
 
 /** The metadata record of a user row. */

@@ -1,6 +1,6 @@
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
-import { authTestClient, newAddress } from './authTestClient'
+import { authTestClient, newAddress } from '../test/authTestClient'
 
 let standin: RunningStandin
 beforeAll(async () => {

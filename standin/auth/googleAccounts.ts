@@ -28,7 +28,7 @@ export function listGoogleAccounts(db: Db): GoogleAccount[] {
 export function googleAccount(db: Db, identityId: string): GoogleSignIn | null {
   const identity = findIdentity(db, identityId)
   if (!identity || identity.provider !== 'google') return null
-  return { identity, user: findUserById(db, identity.user_id) as AuthUserRow }
+  return { identity, user: findUserById(db, identity.user_id)! }
 }
 
 const googleUserId = () =>
@@ -69,6 +69,6 @@ export function findOrCreateGoogleAccount(db: Db, name: string, email: string): 
       email_verified: true,
       phone_verified: false,
     })
-    return { identity, user: findUserById(db, user.id) as AuthUserRow }
+    return { identity, user: findUserById(db, user.id)! }
   })()
 }

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import type { StandinContext } from '../context'
 import { invalidRequest } from './authFailure'
 import {
@@ -10,16 +12,34 @@ import {
 import { sendGooglePage } from './googlePage'
 import { markIdentitySignedIn } from './identities'
 import { allowedRedirect, siteUrl, withFragment } from './redirects'
-import { bodyOf, refuseCodeFlow, textField, validEmail, type Body } from './requestBody'
+import { jsonBody, optionalText } from './authSchemas'
+import { validEmail } from './emailAddress'
+import { refuseCodeFlow } from './implicitFlow'
 import { newSecretToken } from './secretTokens'
 import { signInUser } from './sessionTokens'
 
 const action = '/auth/v1/authorize'
 
+const pageSchema = {
+  querystring: Type.Object({
+    provider: optionalText,
+    redirect_to: optionalText,
+    code_challenge: optionalText,
+  }),
+}
+/** The page's form: a listed account chosen, or a new one named. */
+const formSchema = {
+  body: jsonBody({
+    redirect_to: optionalText,
+    account: optionalText,
+    name: optionalText,
+    email: optionalText,
+  }),
+}
+
 /** Where the sign-in returns to: the client's address if it is one of this site's, the site when none is named. */
-function returnAddress(ctx: StandinContext, source: Body): string {
-  const wanted = textField(source, 'redirect_to')
-  if (wanted === undefined) return siteUrl(ctx)
+function returnAddress(ctx: StandinContext, wanted: string | null | undefined): string {
+  if (!wanted) return siteUrl(ctx)
   const allowed = allowedRedirect(ctx, wanted)
   if (!allowed) throw invalidRequest('redirect_to must be an address of this site.')
   return allowed
@@ -30,21 +50,22 @@ function returnAddress(ctx: StandinContext, source: Body): string {
  * test account, whose form comes back here and returns to the client with the tokens.
  */
 export function googleRoutes(app: FastifyInstance, ctx: StandinContext) {
-  app.get('/authorize', async (request, reply) => {
-    const query = request.query as Body
-    if (textField(query, 'provider') !== 'google')
-      throw invalidRequest('Unsupported provider: provider is not enabled')
-    refuseCodeFlow(query)
-    const redirectTo = returnAddress(ctx, query)
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>()
+
+  routes.get('/authorize', { schema: pageSchema }, async (request, reply) => {
+    const { query } = request
+    if (query.provider !== 'google') throw invalidRequest('Unsupported provider: provider is not enabled')
+    refuseCodeFlow(query.code_challenge)
+    const redirectTo = returnAddress(ctx, query.redirect_to)
     return sendGooglePage(reply, 200, { action, redirectTo, accounts: listGoogleAccounts(ctx.db) })
   })
 
-  app.post('/authorize', async (request, reply) => {
-    const form = bodyOf(request)
-    const redirectTo = returnAddress(ctx, form)
-    const chosen = textField(form, 'account')
-    const name = (textField(form, 'name') ?? '').trim()
-    const email = (textField(form, 'email') ?? '').trim()
+  routes.post('/authorize', { schema: formSchema }, async (request, reply) => {
+    const form = request.body ?? {}
+    const redirectTo = returnAddress(ctx, form.redirect_to)
+    const chosen = form.account
+    const name = (form.name ?? '').trim()
+    const email = (form.email ?? '').trim()
     const again = (status: number, error: string) =>
       sendGooglePage(reply, status, {
         action,
@@ -56,7 +77,7 @@ export function googleRoutes(app: FastifyInstance, ctx: StandinContext) {
       })
 
     let account: GoogleSignIn | null
-    if (chosen !== undefined) {
+    if (chosen) {
       account = googleAccount(ctx.db, chosen)
       if (!account) return again(400, 'That test account does not exist any more.')
     } else {

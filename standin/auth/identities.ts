@@ -26,23 +26,27 @@ export function addIdentity(
     `INSERT INTO auth_identities (id, user_id, provider, provider_id, identity_data, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(id, userId, provider, providerId, JSON.stringify(data), now, now)
-  return db.prepare('SELECT * FROM auth_identities WHERE id = ?').get(id) as IdentityRow
+  return findIdentity(db, id)!
 }
 
 export function identitiesOf(db: Db, userId: string): IdentityRow[] {
   return db
-    .prepare('SELECT * FROM auth_identities WHERE user_id = ? ORDER BY created_at, rowid')
-    .all(userId) as IdentityRow[]
+    .prepare<[string], IdentityRow>(
+      'SELECT * FROM auth_identities WHERE user_id = ? ORDER BY created_at, rowid',
+    )
+    .all(userId)
 }
 
 export function identitiesOfProvider(db: Db, provider: string): IdentityRow[] {
   return db
-    .prepare('SELECT * FROM auth_identities WHERE provider = ? ORDER BY created_at, rowid')
-    .all(provider) as IdentityRow[]
+    .prepare<[string], IdentityRow>(
+      'SELECT * FROM auth_identities WHERE provider = ? ORDER BY created_at, rowid',
+    )
+    .all(provider)
 }
 
 export function findIdentity(db: Db, id: string): IdentityRow | undefined {
-  return db.prepare('SELECT * FROM auth_identities WHERE id = ?').get(id) as IdentityRow | undefined
+  return db.prepare<[string], IdentityRow>('SELECT * FROM auth_identities WHERE id = ?').get(id)
 }
 
 export function markIdentitySignedIn(db: Db, id: string) {

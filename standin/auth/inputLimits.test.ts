@@ -1,6 +1,6 @@
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
-import { authTestClient, newAddress } from './authTestClient'
+import { authTestClient, newAddress } from '../test/authTestClient'
 import { createAuthUser } from './authUsers'
 import { fetchFromAddress } from './fetchFromAddress'
 

@@ -35,10 +35,10 @@ export function createLinkToken(db: Db, userId: string, type: LinkType, redirect
 export function consumeLinkToken(db: Db, token: string, type: LinkType): ConsumedLink | null {
   return db.transaction(() => {
     const row = db
-      .prepare(
+      .prepare<[string, LinkType], { user_id: string; redirect_to: string; expires_at: string }>(
         'SELECT user_id, redirect_to, expires_at FROM auth_one_time_tokens WHERE token_hash = ? AND type = ?',
       )
-      .get(tokenHash(token), type) as { user_id: string; redirect_to: string; expires_at: string } | undefined
+      .get(tokenHash(token), type)
     if (!row) return null
     db.prepare('DELETE FROM auth_one_time_tokens WHERE token_hash = ?').run(tokenHash(token))
     return Date.parse(row.expires_at) > Date.now()

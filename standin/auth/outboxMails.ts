@@ -23,9 +23,9 @@ export function storeMail(db: Db, mail: Mail) {
 /** Every mail in the outbox, newest first. */
 export function listMails(db: Db): StoredMail[] {
   return db
-    .prepare(
+    .prepare<[], StoredMail>(
       `SELECT id, to_address AS "to", subject, body, link, created_at AS createdAt
        FROM outbox_mails ORDER BY id DESC`,
     )
-    .all() as StoredMail[]
+    .all()
 }

@@ -14,7 +14,7 @@ export function recoveryPage(ctx: StandinContext): string {
 }
 
 /** The address if it is an absolute http(s) address on the site's own origin or a client origin, else null. */
-export function allowedRedirect(ctx: StandinContext, address: string | undefined): string | null {
+export function allowedRedirect(ctx: StandinContext, address: string | null | undefined): string | null {
   if (!address) return null
   let url: URL
   try {

@@ -17,7 +17,7 @@ export interface TokenResponse {
 
 export async function tokenResponse(ctx: StandinContext, issued: IssuedSession): Promise<TokenResponse> {
   const { settings, db } = ctx
-  const user = userRecord(db, findUserById(db, issued.session.user_id) as AuthUserRow)
+  const user = userRecord(db, findUserById(db, issued.session.user_id)!)
   const accessToken = await signAccessToken(
     settings.jwtSecret,
     `${settings.publicUrl}/auth/v1`,

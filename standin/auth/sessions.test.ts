@@ -6,7 +6,7 @@ import { SignJWT, decodeJwt } from 'jose'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { signAccessToken } from './accessToken'
-import { authTestClient, newAddress } from './authTestClient'
+import { authTestClient, newAddress } from '../test/authTestClient'
 
 let standin: RunningStandin
 beforeAll(async () => {

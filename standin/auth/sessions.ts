@@ -41,7 +41,7 @@ function announceEnded(db: Db, userId: string) {
 }
 
 export function findSession(db: Db, id: string): SessionRow | undefined {
-  return db.prepare('SELECT * FROM auth_sessions WHERE id = ?').get(id) as SessionRow | undefined
+  return db.prepare<[string], SessionRow>('SELECT * FROM auth_sessions WHERE id = ?').get(id)
 }
 
 function insertRefreshToken(db: Db, sessionId: string, token: string): string {
@@ -63,7 +63,7 @@ export function startSession(db: Db, userId: string, method: SessionMethod): Iss
       new Date().toISOString(),
     )
     return {
-      session: findSession(db, id) as SessionRow,
+      session: findSession(db, id)!,
       refreshToken: insertRefreshToken(db, id, newSecretToken()),
     }
   })()
@@ -77,8 +77,10 @@ interface RefreshTokenRow {
 
 const findRefreshToken = (db: Db, token: string) =>
   db
-    .prepare('SELECT token_hash, session_id, revoked_at FROM auth_refresh_tokens WHERE token_hash = ?')
-    .get(tokenHash(token)) as RefreshTokenRow | undefined
+    .prepare<[string], RefreshTokenRow>(
+      'SELECT token_hash, session_id, revoked_at FROM auth_refresh_tokens WHERE token_hash = ?',
+    )
+    .get(tokenHash(token))
 
 /**
  * The token that replaces a refresh token. It follows from the replaced one and
@@ -138,7 +140,7 @@ export function rotateRefreshToken(db: Db, secret: string, token: string): Issue
       now.toISOString(),
       row.session_id,
     )
-    return { session: findSession(db, row.session_id) as SessionRow, refreshToken }
+    return { session: findSession(db, row.session_id)!, refreshToken }
   })()
   if ('reused' in outcome) {
     if (outcome.endedUser !== null) announceEnded(db, outcome.endedUser)

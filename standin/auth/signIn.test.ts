@@ -1,7 +1,7 @@
 import { AuthWeakPasswordError } from '@supabase/auth-js'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
-import { authTestClient, newAddress } from './authTestClient'
+import { authTestClient, newAddress } from '../test/authTestClient'
 import { createAuthUser } from './authUsers'
 
 let standin: RunningStandin

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import type { StandinContext } from '../context'
 import { AuthFailure, invalidRequest } from './authFailure'
-import { findUserById, setPasswordHash, setUserMetadata, userMetadata, type AuthUserRow } from './authUsers'
+import { findUserById, setPasswordHash, setUserMetadata, userMetadata } from './authUsers'
 import { checkUserMetadata } from './metadataLimits'
 import { checkNewPassword, hashPassword, passwordMatches } from './passwords'
-import { bodyOf, recordField, textField, type Body } from './requestBody'
+import { jsonBody, optionalRecord, optionalText } from './authSchemas'
 import { signedInOf, type SignedIn } from './sessionGuard'
 import { endSessions, type LogoutScope } from './sessions'
 import { userRecord } from './userRecord'
@@ -18,29 +20,32 @@ declare module 'fastify' {
 
 const scopes: LogoutScope[] = ['global', 'local', 'others']
 
+const updateSchema = {
+  body: jsonBody({ email: optionalText, data: optionalRecord({}), password: optionalText }),
+}
+const logoutSchema = { querystring: Type.Object({ scope: optionalText }) }
+
 /** The routes of a signed-in user: GET and PUT /user, POST /logout. The token is checked here once. */
 export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
   app.decorateRequest('signedIn', null)
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preValidation', async (request) => {
     request.signedIn = await signedInOf(ctx, request)
   })
   const signedIn = (request: { signedIn: SignedIn | null }) => request.signedIn as SignedIn
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>()
 
-  app.get('/user', async (request) => userRecord(ctx.db, signedIn(request).user))
+  routes.get('/user', async (request) => userRecord(ctx.db, signedIn(request).user))
 
-  app.put('/user', async (request) => {
+  routes.put('/user', { schema: updateSchema }, async (request) => {
     const { user, session } = signedIn(request)
-    const body = bodyOf(request)
-    const email = textField(body, 'email')
-    if (email !== undefined && email.trim().toLowerCase() !== user.email) {
+    const { email, data, password } = request.body ?? {}
+    if (email && email.trim().toLowerCase() !== user.email) {
       throw invalidRequest('Changing the email address is not supported.')
     }
-    const data = recordField(body, 'data')
     const metadata = data && { ...userMetadata(user), ...data }
     if (metadata) checkUserMetadata(metadata, ctx.settings.maxUserMetadataBytes)
     // An empty password is a password too short to keep, not a field left out.
-    const password = body.password === '' ? '' : textField(body, 'password')
-    if (password !== undefined) {
+    if (password !== undefined && password !== null) {
       checkNewPassword(password)
       if (await passwordMatches(password, user.password_hash)) {
         throw new AuthFailure(422, 'same_password', 'New password should be different from the old password.')
@@ -49,14 +54,15 @@ export async function userRoutes(app: FastifyInstance, ctx: StandinContext) {
       endSessions(ctx.db, user.id, 'others', session.id)
     }
     if (metadata) setUserMetadata(ctx.db, user.id, metadata)
-    return userRecord(ctx.db, findUserById(ctx.db, user.id) as AuthUserRow)
+    return userRecord(ctx.db, findUserById(ctx.db, user.id)!)
   })
 
-  app.post('/logout', async (request, reply) => {
+  routes.post('/logout', { schema: logoutSchema }, async (request, reply) => {
     const { user, session } = signedIn(request)
-    const scope = textField(request.query as Body, 'scope') ?? 'global'
-    if (!scopes.includes(scope as LogoutScope)) throw invalidRequest(`Unsupported logout scope "${scope}".`)
-    endSessions(ctx.db, user.id, scope as LogoutScope, session.id)
+    const asked = request.query.scope || 'global'
+    const scope = scopes.find((each) => each === asked)
+    if (!scope) throw invalidRequest(`Unsupported logout scope "${asked}".`)
+    endSessions(ctx.db, user.id, scope, session.id)
     return reply.code(204).send()
   })
 }

@@ -30,11 +30,13 @@ const blogStatements = prepared((db) => ({
     UPDATE blogs SET slug = @slug, title = @title, content = @content, description = @description,
       keywords = @keywords, visibility = @visibility, category = @category, updated_at = @now
     WHERE id = @id`),
-  find: db.prepare('SELECT * FROM blogs WHERE id = ?'),
-  bySlug: db.prepare('SELECT * FROM blogs WHERE slug = ?'),
-  slugTaken: db.prepare('SELECT EXISTS (SELECT 1 FROM blogs WHERE slug = ?)').pluck(),
-  byOwner: db.prepare('SELECT * FROM blogs WHERE owner_id = ? ORDER BY created_at DESC, rowid DESC'),
-  publicByOwner: db.prepare(`
+  find: db.prepare<[string], BlogRow>('SELECT * FROM blogs WHERE id = ?'),
+  bySlug: db.prepare<[string], BlogRow>('SELECT * FROM blogs WHERE slug = ?'),
+  slugTaken: db.prepare<[string], number>('SELECT EXISTS (SELECT 1 FROM blogs WHERE slug = ?)').pluck(),
+  byOwner: db.prepare<[string], BlogRow>(
+    'SELECT * FROM blogs WHERE owner_id = ? ORDER BY created_at DESC, rowid DESC',
+  ),
+  publicByOwner: db.prepare<[string], BlogRow>(`
     SELECT * FROM blogs WHERE owner_id = ? AND visibility IS NOT 'private' ORDER BY created_at DESC, rowid DESC`),
   remove: db.prepare('DELETE FROM blogs WHERE id = ?'),
 }))
@@ -53,11 +55,11 @@ export function updateBlog(db: Db, id: string, slug: string, fields: BlogFields)
 }
 
 export function findBlog(db: Db, id: string): BlogRow | undefined {
-  return blogStatements(db).find.get(id) as BlogRow | undefined
+  return blogStatements(db).find.get(id)
 }
 
 export function findBlogBySlug(db: Db, slug: string): BlogRow | undefined {
-  return blogStatements(db).bySlug.get(slug) as BlogRow | undefined
+  return blogStatements(db).bySlug.get(slug)
 }
 
 export function isSlugTaken(db: Db, slug: string): boolean {
@@ -67,7 +69,7 @@ export function isSlugTaken(db: Db, slug: string): boolean {
 /** A member's articles, newest first: all of them, or only the published ones. */
 export function blogsOf(db: Db, ownerId: string, which: 'all' | 'published'): BlogRow[] {
   const statements = blogStatements(db)
-  return (which === 'all' ? statements.byOwner : statements.publicByOwner).all(ownerId) as BlogRow[]
+  return (which === 'all' ? statements.byOwner : statements.publicByOwner).all(ownerId)
 }
 
 export function deleteBlog(db: Db, id: string) {

@@ -28,8 +28,9 @@ export interface CharacterConversationSummary {
 }
 
 export function findConversation(db: Db, id: string): CharacterConversationRow | undefined {
-  return db.prepare('SELECT * FROM character_conversations WHERE id = ?').get(id) as
-    CharacterConversationRow | undefined
+  return db
+    .prepare<[string], CharacterConversationRow>('SELECT * FROM character_conversations WHERE id = ?')
+    .get(id)
 }
 
 export function findConversationOf(
@@ -38,8 +39,10 @@ export function findConversationOf(
   characterId: string,
 ): CharacterConversationRow | undefined {
   return db
-    .prepare('SELECT * FROM character_conversations WHERE member_id = ? AND character_id = ?')
-    .get(memberId, characterId) as CharacterConversationRow | undefined
+    .prepare<[string, string], CharacterConversationRow>(
+      'SELECT * FROM character_conversations WHERE member_id = ? AND character_id = ?',
+    )
+    .get(memberId, characterId)
 }
 
 /** Starts a member's conversation with a character, opened by the character's greeting. */
@@ -77,8 +80,10 @@ export function addCharacterMessage(
 /** The messages of a conversation, oldest first. */
 export function listCharacterMessages(db: Db, conversationId: string): CharacterMessageRow[] {
   return db
-    .prepare('SELECT * FROM character_messages WHERE conversation_id = ? ORDER BY created_at, rowid')
-    .all(conversationId) as CharacterMessageRow[]
+    .prepare<[string], CharacterMessageRow>(
+      'SELECT * FROM character_messages WHERE conversation_id = ? ORDER BY created_at, rowid',
+    )
+    .all(conversationId)
 }
 
 /** A message together with the member whose conversation holds it. */
@@ -87,11 +92,11 @@ export function findCharacterMessage(
   id: string,
 ): (CharacterMessageRow & { member_id: string }) | undefined {
   return db
-    .prepare(
+    .prepare<[string], CharacterMessageRow & { member_id: string }>(
       `SELECT m.*, c.member_id FROM character_messages m
        JOIN character_conversations c ON c.id = m.conversation_id WHERE m.id = ?`,
     )
-    .get(id) as (CharacterMessageRow & { member_id: string }) | undefined
+    .get(id)
 }
 
 export function deleteCharacterMessage(db: Db, id: string) {
@@ -105,7 +110,7 @@ export function deleteConversation(db: Db, id: string) {
 
 export function listCharacterConversationsOf(db: Db, memberId: string): CharacterConversationSummary[] {
   return db
-    .prepare(
+    .prepare<[string], CharacterConversationSummary>(
       `SELECT c.id, c.character_id, c.created_at, m.id AS last_id, m.message AS last_message, m.created_at AS last_at
        FROM character_conversations c
        LEFT JOIN character_messages m ON m.rowid = (
@@ -113,5 +118,5 @@ export function listCharacterConversationsOf(db: Db, memberId: string): Characte
        )
        WHERE c.member_id = ?`,
     )
-    .all(memberId) as CharacterConversationSummary[]
+    .all(memberId)
 }

@@ -16,7 +16,7 @@ export interface CharacterRow {
 }
 
 export function findCharacter(db: Db, id: string): CharacterRow | undefined {
-  return db.prepare('SELECT * FROM characters WHERE id = ?').get(id) as CharacterRow | undefined
+  return db.prepare<[string], CharacterRow>('SELECT * FROM characters WHERE id = ?').get(id)
 }
 
 export function insertCharacter(
@@ -66,14 +66,16 @@ export function updateCharacter(db: Db, id: string, fields: CharacterFields, ava
 /** Every character, newest first; adult ones only when asked for. */
 export function listCharacters(db: Db, includeAdult: boolean): CharacterRow[] {
   return db
-    .prepare('SELECT * FROM characters WHERE is_nsfw <= ? ORDER BY created_at DESC, rowid DESC')
-    .all(includeAdult ? 1 : 0) as CharacterRow[]
+    .prepare<[number], CharacterRow>(
+      'SELECT * FROM characters WHERE is_nsfw <= ? ORDER BY created_at DESC, rowid DESC',
+    )
+    .all(includeAdult ? 1 : 0)
 }
 
 export function listCharactersByCreator(db: Db, creatorId: string, includeAdult: boolean): CharacterRow[] {
   return db
-    .prepare(
+    .prepare<[string, number], CharacterRow>(
       'SELECT * FROM characters WHERE creator_id = ? AND is_nsfw <= ? ORDER BY created_at DESC, rowid DESC',
     )
-    .all(creatorId, includeAdult ? 1 : 0) as CharacterRow[]
+    .all(creatorId, includeAdult ? 1 : 0)
 }

@@ -29,7 +29,7 @@ export function isDatabaseBusy(error: unknown): boolean {
 /** Runs, in name order, every migration file not yet applied. */
 export function migrate(db: Db) {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)')
-  const applied = new Set(db.prepare('SELECT name FROM schema_migrations').pluck().all() as string[])
+  const applied = new Set(db.prepare<[], string>('SELECT name FROM schema_migrations').pluck().all())
   const files = readdirSync(migrationsDir)
     .filter((name) => name.endsWith('.sql'))
     .sort()

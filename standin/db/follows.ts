@@ -10,22 +10,27 @@ export interface MemberLinks {
   followers: ListedMember[]
 }
 
+/** A listed member with the member whose list it is on. */
+type LinkRow = ListedMember & { owner: string }
+
 const followStatements = prepared((db) => ({
   follow: db.prepare('INSERT OR IGNORE INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)'),
   unfollow: db.prepare('DELETE FROM follows WHERE follower_id = ? AND followee_id = ?'),
   block: db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)'),
   unblock: db.prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?'),
   blockedEitherWay: db
-    .prepare(
+    .prepare<{ a: string; b: string }, number>(
       `SELECT EXISTS (SELECT 1 FROM blocks WHERE (blocker_id = @a AND blocked_id = @b)
          OR (blocker_id = @b AND blocked_id = @a))`,
     )
     .pluck(),
-  blockedBy: db.prepare('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at').pluck(),
-  following: db.prepare(`
+  blockedBy: db
+    .prepare<[string], string>('SELECT blocked_id FROM blocks WHERE blocker_id = ? ORDER BY created_at')
+    .pluck(),
+  following: db.prepare<[string], LinkRow>(`
     SELECT f.follower_id AS owner, m.id, m.name, m.dp FROM follows f JOIN members m ON m.id = f.followee_id
     WHERE f.follower_id IN (SELECT value FROM json_each(?)) ORDER BY f.created_at`),
-  followers: db.prepare(`
+  followers: db.prepare<[string], LinkRow>(`
     SELECT f.followee_id AS owner, m.id, m.name, m.dp FROM follows f JOIN members m ON m.id = f.follower_id
     WHERE f.followee_id IN (SELECT value FROM json_each(?)) ORDER BY f.created_at`),
 }))
@@ -58,18 +63,17 @@ export function isBlockedEitherWay(db: Db, a: string, b: string): boolean {
 
 /** The ids the member has blocked, oldest block first. */
 export function blockedIds(db: Db, memberId: string): string[] {
-  return followStatements(db).blockedBy.all(memberId) as string[]
+  return followStatements(db).blockedBy.all(memberId)
 }
 
 /** Following and followers of several members at once, oldest link first. */
 export function memberLinks(db: Db, memberIds: readonly string[]): Map<string, MemberLinks> {
   const links = new Map(memberIds.map((id) => [id, { following: [], followers: [] } as MemberLinks]))
   const statements = followStatements(db)
-  type Row = ListedMember & { owner: string }
-  for (const { owner, ...member } of statements.following.all(idList(memberIds)) as Row[]) {
+  for (const { owner, ...member } of statements.following.all(idList(memberIds))) {
     links.get(owner)?.following.push(member)
   }
-  for (const { owner, ...member } of statements.followers.all(idList(memberIds)) as Row[]) {
+  for (const { owner, ...member } of statements.followers.all(idList(memberIds))) {
     links.get(owner)?.followers.push(member)
   }
   return links

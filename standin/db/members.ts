@@ -14,7 +14,7 @@ export interface MemberRow {
 }
 
 export function findMember(db: Db, id: string): MemberRow | undefined {
-  return db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined
+  return db.prepare<[string], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)
 }
 
 function nameFromClaims(claims: AccessClaims): string {
@@ -38,8 +38,10 @@ export function ensureMember(db: Db, claims: AccessClaims): MemberRow {
 export type MemberDetails = Partial<Pick<MemberRow, 'name' | 'gender' | 'bio' | 'dob'>>
 
 const memberStatements = prepared((db) => ({
-  page: db.prepare('SELECT * FROM members ORDER BY created_at, rowid LIMIT ? OFFSET ?'),
-  suggestions: db.prepare(`
+  page: db.prepare<[number, number], MemberRow>(
+    'SELECT * FROM members ORDER BY created_at, rowid LIMIT ? OFFSET ?',
+  ),
+  suggestions: db.prepare<{ me: string | null; limit: number }, MemberRow>(`
     SELECT m.* FROM members m
     WHERE m.id IS NOT @me
       AND m.id NOT IN (SELECT followee_id FROM follows WHERE follower_id = @me)
@@ -62,12 +64,12 @@ const memberStatements = prepared((db) => ({
 
 /** One page of the member directory, oldest members first. */
 export function listMembers(db: Db, offset: number, limit: number): MemberRow[] {
-  return memberStatements(db).page.all(limit, offset) as MemberRow[]
+  return memberStatements(db).page.all(limit, offset)
 }
 
 /** Members to suggest: not the member, not followed, no block either way; the most followed first. */
 export function suggestedMembers(db: Db, memberId: string | null, limit: number): MemberRow[] {
-  return memberStatements(db).suggestions.all({ me: memberId, limit }) as MemberRow[]
+  return memberStatements(db).suggestions.all({ me: memberId, limit })
 }
 
 /** Changes the given details; a `dob` of null clears the date of birth. */

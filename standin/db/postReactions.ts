@@ -17,15 +17,17 @@ const commentColumns = `c.id, c.post_id, c.author_id, c.content, c.created_at, m
 const reactionStatements = prepared((db) => ({
   like: db.prepare('INSERT OR IGNORE INTO likes (post_id, member_id, created_at) VALUES (?, ?, ?)'),
   unlike: db.prepare('DELETE FROM likes WHERE post_id = ? AND member_id = ?'),
-  likes: db.prepare('SELECT post_id, member_id FROM likes WHERE post_id IN (SELECT value FROM json_each(?))'),
+  likes: db.prepare<[string], { post_id: string; member_id: string }>(
+    'SELECT post_id, member_id FROM likes WHERE post_id IN (SELECT value FROM json_each(?))',
+  ),
   comment: db.prepare(
     'INSERT INTO comments (id, post_id, author_id, content, created_at) VALUES (@id, @postId, @authorId, @content, @createdAt)',
   ),
-  findComment: db.prepare(
+  findComment: db.prepare<[string], CommentRow>(
     `SELECT ${commentColumns} FROM comments c LEFT JOIN members m ON m.id = c.author_id WHERE c.id = ?`,
   ),
   removeComment: db.prepare('DELETE FROM comments WHERE id = ?'),
-  comments: db.prepare(`
+  comments: db.prepare<[string], CommentRow>(`
     SELECT ${commentColumns} FROM comments c LEFT JOIN members m ON m.id = c.author_id
     WHERE c.post_id IN (SELECT value FROM json_each(?)) ORDER BY c.post_id, c.created_at, c.rowid`),
   report: db.prepare(
@@ -45,8 +47,8 @@ export function removeLike(db: Db, postId: string, memberId: string) {
 /** The ids of the members who like each of the posts. */
 export function likesOf(db: Db, postIds: readonly string[]): Map<string, string[]> {
   const likes = new Map(postIds.map((id) => [id, [] as string[]]))
-  const rows = reactionStatements(db).likes.all(idList(postIds)) as { post_id: string; member_id: string }[]
-  for (const row of rows) likes.get(row.post_id)?.push(row.member_id)
+  for (const row of reactionStatements(db).likes.all(idList(postIds)))
+    likes.get(row.post_id)?.push(row.member_id)
   return likes
 }
 
@@ -68,7 +70,7 @@ export function addComment(db: Db, comment: NewComment): string {
 }
 
 export function findComment(db: Db, id: string): CommentRow | undefined {
-  return reactionStatements(db).findComment.get(id) as CommentRow | undefined
+  return reactionStatements(db).findComment.get(id)
 }
 
 export function removeComment(db: Db, id: string) {
@@ -78,7 +80,7 @@ export function removeComment(db: Db, id: string) {
 /** The comments of each of the posts, in the order they were written. */
 export function commentsOf(db: Db, postIds: readonly string[]): Map<string, CommentRow[]> {
   const comments = new Map(postIds.map((id) => [id, [] as CommentRow[]]))
-  for (const row of reactionStatements(db).comments.all(idList(postIds)) as CommentRow[]) {
+  for (const row of reactionStatements(db).comments.all(idList(postIds))) {
     comments.get(row.post_id)?.push(row)
   }
   return comments

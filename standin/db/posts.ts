@@ -50,26 +50,30 @@ const pageOf = (where: string) => `
   CROSS JOIN posts p ON p.rowid = page.r LEFT JOIN members m ON m.id = p.author_id
   ORDER BY page.c DESC, page.a DESC, page.r DESC`
 
-const postStatements = prepared((db) => ({
-  insert: db.prepare(`
-    INSERT INTO posts (id, author_id, content, media, media_type, media_width, media_height, sentiment, created_at)
-    VALUES (@id, @authorId, @content, @media, @mediaType, @mediaWidth, @mediaHeight, @sentiment, @createdAt)`),
-  find: db.prepare(`SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id WHERE p.id = ?`),
-  everyone: db.prepare(pageOf('')),
-  everyoneFor: db.prepare(pageOf(`WHERE ${notBlocked}`)),
-  followed: db.prepare(
-    pageOf(
-      `WHERE p.author_id IN (SELECT followee_id FROM follows WHERE follower_id = @viewer) AND ${notBlocked}`,
-    ),
-  ),
-  byAuthor: db.prepare(pageOf('WHERE p.author_id = @author')),
-  remove: db.prepare('DELETE FROM posts WHERE id = ?'),
-}))
-
 export interface PageWindow {
   offset: number
   limit: number
 }
+
+type ViewerPage = PageWindow & { viewer: string }
+
+const postStatements = prepared((db) => ({
+  insert: db.prepare(`
+    INSERT INTO posts (id, author_id, content, media, media_type, media_width, media_height, sentiment, created_at)
+    VALUES (@id, @authorId, @content, @media, @mediaType, @mediaWidth, @mediaHeight, @sentiment, @createdAt)`),
+  find: db.prepare<[string], PostRow>(
+    `SELECT ${columns} FROM posts p LEFT JOIN members m ON m.id = p.author_id WHERE p.id = ?`,
+  ),
+  everyone: db.prepare<PageWindow, PostRow>(pageOf('')),
+  everyoneFor: db.prepare<ViewerPage, PostRow>(pageOf(`WHERE ${notBlocked}`)),
+  followed: db.prepare<ViewerPage, PostRow>(
+    pageOf(
+      `WHERE p.author_id IN (SELECT followee_id FROM follows WHERE follower_id = @viewer) AND ${notBlocked}`,
+    ),
+  ),
+  byAuthor: db.prepare<PageWindow & { author: string }, PostRow>(pageOf('WHERE p.author_id = @author')),
+  remove: db.prepare('DELETE FROM posts WHERE id = ?'),
+}))
 
 /** Stores a post and returns its id. */
 export function insertPost(db: Db, post: NewPost): string {
@@ -89,25 +93,23 @@ export function insertPost(db: Db, post: NewPost): string {
 }
 
 export function findPost(db: Db, id: string): PostRow | undefined {
-  return postStatements(db).find.get(id) as PostRow | undefined
+  return postStatements(db).find.get(id)
 }
 
 /** Everyone's posts, newest first, as the viewer (null for a visitor) may see them. */
 export function timelinePage(db: Db, viewer: string | null, page: PageWindow): PostRow[] {
   const statements = postStatements(db)
-  return (
-    viewer ? statements.everyoneFor.all({ viewer, ...page }) : statements.everyone.all(page)
-  ) as PostRow[]
+  return viewer ? statements.everyoneFor.all({ viewer, ...page }) : statements.everyone.all(page)
 }
 
 /** Posts of the members the viewer follows, newest first. */
 export function followingPage(db: Db, viewer: string, page: PageWindow): PostRow[] {
-  return postStatements(db).followed.all({ viewer, ...page }) as PostRow[]
+  return postStatements(db).followed.all({ viewer, ...page })
 }
 
 /** One member's posts, newest first. */
 export function authorPage(db: Db, author: string, page: PageWindow): PostRow[] {
-  return postStatements(db).byAuthor.all({ author, ...page }) as PostRow[]
+  return postStatements(db).byAuthor.all({ author, ...page })
 }
 
 /** Removes a post with its likes, comments and reports. */

@@ -35,12 +35,12 @@ export function addPrivateMessage(
 /** The messages between two members, oldest first. */
 export function listPrivateMessages(db: Db, memberId: string, partnerId: string): PrivateMessageRow[] {
   return db
-    .prepare(
+    .prepare<{ a: string; b: string }, PrivateMessageRow>(
       `SELECT * FROM private_messages
        WHERE (sender_id = @a AND receiver_id = @b) OR (sender_id = @b AND receiver_id = @a)
        ORDER BY created_at, rowid`,
     )
-    .all({ a: memberId, b: partnerId }) as PrivateMessageRow[]
+    .all({ a: memberId, b: partnerId })
 }
 
 /** Marks everything the partner has sent to the reader as read. */
@@ -57,7 +57,7 @@ export function markPrivateMessagesRead(
 
 export function listPrivateConversationsOf(db: Db, memberId: string): PrivateConversationSummary[] {
   return db
-    .prepare(
+    .prepare<{ me: string }, PrivateConversationSummary>(
       `WITH mine AS (
          SELECT id, message, created_at, rowid AS seq,
            CASE WHEN sender_id = @me THEN receiver_id ELSE sender_id END AS partner_id,
@@ -72,5 +72,5 @@ export function listPrivateConversationsOf(db: Db, memberId: string): PrivateCon
        SELECT partner_id, id AS last_id, message AS last_message, created_at AS last_at, any_unread AS unread
        FROM ranked WHERE position = 1`,
     )
-    .all({ me: memberId }) as PrivateConversationSummary[]
+    .all({ me: memberId })
 }

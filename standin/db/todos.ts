@@ -15,9 +15,11 @@ const todoStatements = prepared((db) => ({
   insert: db.prepare(
     'INSERT INTO todos (id, owner_id, title, description, created_at) VALUES (@id, @ownerId, @title, @description, @now)',
   ),
-  find: db.prepare('SELECT * FROM todos WHERE id = ?'),
-  count: db.prepare('SELECT count(*) FROM todos WHERE owner_id = ?').pluck(),
-  page: db.prepare('SELECT * FROM todos WHERE owner_id = ? ORDER BY created_at, rowid LIMIT ? OFFSET ?'),
+  find: db.prepare<[string], TodoRow>('SELECT * FROM todos WHERE id = ?'),
+  count: db.prepare<[string], number>('SELECT count(*) FROM todos WHERE owner_id = ?').pluck(),
+  page: db.prepare<[string, number, number], TodoRow>(
+    'SELECT * FROM todos WHERE owner_id = ? ORDER BY created_at, rowid LIMIT ? OFFSET ?',
+  ),
   setCompleted: db.prepare('UPDATE todos SET completed = ? WHERE id = ?'),
   remove: db.prepare('DELETE FROM todos WHERE id = ?'),
 }))
@@ -29,16 +31,16 @@ export function insertTodo(db: Db, ownerId: string, title: string, description: 
 }
 
 export function findTodo(db: Db, id: string): TodoRow | undefined {
-  return todoStatements(db).find.get(id) as TodoRow | undefined
+  return todoStatements(db).find.get(id)
 }
 
 export function countTodos(db: Db, ownerId: string): number {
-  return todoStatements(db).count.get(ownerId) as number
+  return todoStatements(db).count.get(ownerId)!
 }
 
 /** A member's to-dos, oldest first. */
 export function todoPage(db: Db, ownerId: string, offset: number, limit: number): TodoRow[] {
-  return todoStatements(db).page.all(ownerId, limit, offset) as TodoRow[]
+  return todoStatements(db).page.all(ownerId, limit, offset)
 }
 
 export function setTodoCompleted(db: Db, id: string, completed: boolean) {

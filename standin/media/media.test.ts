@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { readPicture } from '../seed/pictureFiles'
-import { call, fileForm, testMember, type TestMember } from '../api/testSession'
+import { call, fileForm, testMember, type TestMember } from '../test/testSession'
 
 let standin: RunningStandin
 let member: TestMember

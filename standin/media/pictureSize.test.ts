@@ -1,6 +1,6 @@
 import { readPicture } from '../seed/pictureFiles'
 import { readPictureSize } from './pictureSize'
-import { gifOf, jpegOf, pngOf, webpOf } from './testPictures'
+import { gifOf, jpegOf, pngOf, webpOf } from '../test/testPictures'
 
 describe('the pixel size from a picture header', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { rmSync } from 'node:fs'
 import type { Readable, Writable } from 'node:stream'
 import { finished } from 'node:stream/promises'
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
-import { HttpError } from '../api/operationRoute'
 import type { MediaKind } from './mediaFormats'
 import { incomingPath, ReceivedMedia, uploadWriter } from './mediaStore'
 import { mebibytes, UploadCheck } from './uploadCheck'
@@ -15,7 +15,7 @@ async function* chunksOf(stream: Readable): AsyncGenerator<Buffer> {
     try {
       next = await chunks.next()
     } catch {
-      throw new HttpError(400, 'The form data was cut off or is malformed.')
+      throw httpErrors.badRequest('The form data was cut off or is malformed.')
     }
     if (next.done) return
     yield next.value
@@ -54,7 +54,7 @@ export async function receiveUpload(
     }
     if (!out || !path) return undefined
     const checked = check.end()
-    if (cutShort(stream)) throw new HttpError(413, 'The file is too large.')
+    if (cutShort(stream)) throw httpErrors.payloadTooLarge('The file is too large.')
     out.end()
     await finished(out)
     return new ReceivedMedia(ctx, path, checked)
@@ -73,7 +73,7 @@ export async function dropUpload(stream: Readable, limit: number) {
     for await (const chunk of chunksOf(stream)) {
       bytes += chunk.length
       if (bytes > limit || cutShort(stream))
-        throw new HttpError(413, `The file is larger than ${mebibytes(limit)}.`)
+        throw httpErrors.payloadTooLarge(`The file is larger than ${mebibytes(limit)}.`)
     }
   } catch (error) {
     stream.destroy()

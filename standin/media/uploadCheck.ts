@@ -1,5 +1,5 @@
+import { httpErrors } from '@fastify/sensible'
 import type { Settings } from '../settings'
-import { HttpError } from '../api/operationRoute'
 import { detectFormat, type MediaFormat, type MediaKind } from './mediaFormats'
 import { readPictureSize, type PictureSize } from './pictureSize'
 
@@ -25,7 +25,7 @@ const megapixels = (pixels: number) => `${Math.round(pixels / 100_000) / 10} meg
  * Checks a file as it arrives, chunk by chunk, so that a refusal comes as soon as
  * its reason is read: the format from the first bytes (whatever the name says),
  * the byte limit of its kind, and for a picture its pixel size from the header.
- * Every refusal is an HttpError; only the first bytes are held in memory.
+ * Every refusal is an HTTP error with its status; only the first bytes are held in memory.
  */
 export class UploadCheck {
   private head: Buffer = Buffer.alloc(0)
@@ -52,7 +52,7 @@ export class UploadCheck {
 
   /** The end of the file: what it is, or the refusal of an empty, unknown or unreadable file. */
   end(): CheckedMedia {
-    if (this.bytes === 0) throw new HttpError(400, 'The file is empty.')
+    if (this.bytes === 0) throw httpErrors.badRequest('The file is empty.')
     if (!this.format) this.recognise()
     this.checkBytes()
     this.readSize(true)
@@ -62,7 +62,9 @@ export class UploadCheck {
   private recognise() {
     const format = detectFormat(this.head)
     if (!format || !this.allowed.includes(format.kind)) {
-      throw new HttpError(415, `Send ${this.allowed.map((kind) => kindNames[kind]).join(' or ')}.`)
+      throw httpErrors.unsupportedMediaType(
+        `Send ${this.allowed.map((kind) => kindNames[kind]).join(' or ')}.`,
+      )
     }
     this.format = format
   }
@@ -70,7 +72,7 @@ export class UploadCheck {
   private checkBytes() {
     const { kind } = this.format!
     const limit = kind === 'image' ? this.settings.maxImageBytes : this.settings.maxVideoBytes
-    if (this.bytes > limit) throw new HttpError(413, `The file is larger than ${mebibytes(limit)}.`)
+    if (this.bytes > limit) throw httpErrors.payloadTooLarge(`The file is larger than ${mebibytes(limit)}.`)
   }
 
   private readSize(atEnd: boolean) {
@@ -78,12 +80,12 @@ export class UploadCheck {
     if (format.kind !== 'image' || this.size) return
     const reading = readPictureSize(format.extension, this.head)
     if (reading === 'unreadable' || (reading === 'more' && (atEnd || this.head.length > maxHeaderBytes))) {
-      throw new HttpError(415, 'The size of the picture cannot be read from its file.')
+      throw httpErrors.unsupportedMediaType('The size of the picture cannot be read from its file.')
     }
     if (reading === 'more') return
     const budget = this.settings.maxPicturePixels
     if (reading.width * reading.height > budget) {
-      throw new HttpError(413, `The picture has more than ${megapixels(budget)}.`)
+      throw httpErrors.payloadTooLarge(`The picture has more than ${megapixels(budget)}.`)
     }
     this.size = reading
     this.head = Buffer.alloc(0)

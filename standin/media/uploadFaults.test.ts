@@ -17,10 +17,10 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
 import { readPicture } from '../seed/pictureFiles'
-import { call, fileForm, testMember, type Answer, type TestMember } from '../api/testSession'
-import { authTestClient, newAddress } from '../auth/authTestClient'
+import { call, fileForm, testMember, type Answer, type TestMember } from '../test/testSession'
+import { authTestClient, newAddress } from '../test/authTestClient'
 import { uploadWriter } from './mediaStore'
-import { gifOf, jpegOf, pngOf, webpOf } from './testPictures'
+import { gifOf, jpegOf, pngOf, webpOf } from '../test/testPictures'
 
 const MiB = 1024 * 1024
 let standin: RunningStandin

@@ -2,7 +2,11 @@ import type { Db } from '../db/database'
 import { prepared } from '../db/prepared'
 
 const statements = prepared((db) => ({
-  blocked: db.prepare('SELECT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?)').pluck(),
+  blocked: db
+    .prepare<[string, string], number>(
+      'SELECT EXISTS (SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?)',
+    )
+    .pluck(),
 }))
 
 /** Whether the member has blocked the sender, who then cannot write to them. */

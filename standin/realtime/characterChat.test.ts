@@ -4,9 +4,9 @@ import { maxTextLength } from '../../contract/limits'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import { insertCharacter, type CharacterRow } from '../db/characters'
-import { callApi, collectEvents, connectSocket, nextEvent } from '../api/chatTestMembers'
-import { addSignedInMember } from './signedInMembers'
-import type { TestMember } from '../api/testSession'
+import { callApi, collectEvents, connectSocket, nextEvent } from '../test/chatTestMembers'
+import { addSignedInMember } from '../test/signedInMembers'
+import type { TestMember } from '../test/testSession'
 
 interface StoredMessage {
   _id: string

@@ -1,3 +1,4 @@
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import type { CharacterRow } from '../db/characters'
 import type { MemberRow } from '../db/members'
@@ -7,10 +8,9 @@ import {
   listCharacterMessages,
   startConversation,
 } from '../db/characterConversations'
-import { ownConversation, visibleCharacter } from '../api/chatAccess'
-import { optionalId, requiredText } from '../api/chatInput'
-import { characterMessageRecord } from '../api/chatRecords'
-import { HttpError } from '../api/operationRoute'
+import { ownConversation, visibleCharacter } from '../chat/chatAccess'
+import { optionalId, requiredText } from '../chat/chatInput'
+import { characterMessageRecord } from '../records/chatRecords'
 import type { ChatSocket } from './chatEvents'
 import { guardedHandler } from './guardedHandler'
 import type { ReplyEngine } from './reply/replyEngine'
@@ -26,7 +26,7 @@ function conversationFor(
   if (conversationId) {
     const conversation = ownConversation(ctx, member, conversationId)
     if (conversation.character_id !== character.id)
-      throw new HttpError(400, 'That conversation is with another character.')
+      throw httpErrors.badRequest('That conversation is with another character.')
     return conversation
   }
   return (
@@ -69,9 +69,9 @@ export function registerCharacterChat(
         } catch (error) {
           if (signal.aborted) return
           console.error('Reply engine failed:', error instanceof Error ? error.message : error)
-          throw new HttpError(502, `${character.name} could not answer just now.`)
+          throw httpErrors.badGateway(`${character.name} could not answer just now.`)
         }
-        if (!reply.trim()) throw new HttpError(502, `${character.name} had nothing to say just now.`)
+        if (!reply.trim()) throw httpErrors.badGateway(`${character.name} had nothing to say just now.`)
         const stored = addCharacterMessage(ctx.db, conversation.id, 'assistant', reply)
         socket.emit('receiveFullMessageFromCharacterSocket', characterMessageRecord(stored))
       })

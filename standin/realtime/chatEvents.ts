@@ -1,6 +1,6 @@
 import type { Server, Socket } from 'socket.io'
 import type { MemberRow } from '../db/members'
-import type { characterMessageRecord } from '../api/chatRecords'
+import type { characterMessageRecord } from '../records/chatRecords'
 import type { LinkCredential } from './linkCredential'
 
 /** Events a client may send; their payloads are checked before use. */

@@ -1,4 +1,4 @@
-import { HttpError } from '../api/operationRoute'
+import { HttpError, httpErrors } from '@fastify/sensible'
 import type { ChatSocket } from './chatEvents'
 import { TokenRefusal } from './linkCredential'
 
@@ -12,7 +12,7 @@ export function guardedHandler(socket: ChatSocket, handle: (payload: Record<stri
     try {
       await socket.data.link.check()
       if (!payload || typeof payload !== 'object')
-        throw new HttpError(400, 'The event needs a payload record.')
+        throw httpErrors.badRequest('The event needs a payload record.')
       await handle(payload as Record<string, unknown>)
     } catch (error) {
       if (error instanceof TokenRefusal) return socket.emit('tokenExpired', { message: error.message })

@@ -3,10 +3,10 @@ import { io, type Socket } from 'socket.io-client'
 import { decodeJwt } from 'jose'
 import type { RunningStandin } from '../server'
 import { startTestStandin } from '../test/startTestStandin'
-import { authTestClient, newAddress } from '../auth/authTestClient'
+import { authTestClient, newAddress } from '../test/authTestClient'
 import { signAccessToken, type AccessClaims } from '../auth/accessToken'
-import { collectEvents, connectSocket, joinRoom, nextEvent } from '../api/chatTestMembers'
-import { standinProcess, type StandinProcess } from './standinProcess'
+import { collectEvents, connectSocket, joinRoom, nextEvent } from '../test/chatTestMembers'
+import { standinProcess, type StandinProcess } from '../test/standinProcess'
 import { pngFile } from '../seed/pngFile'
 
 interface Member {

@@ -3,9 +3,9 @@ import type { Socket } from 'socket.io-client'
 import { maxTextLength } from '../../contract/limits'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import { callApi, collectEvents, connectSocket, joinRoom, nextEvent } from '../api/chatTestMembers'
-import { addSignedInMember } from './signedInMembers'
-import { tokenFor, type TestMember } from '../api/testSession'
+import { callApi, collectEvents, connectSocket, joinRoom, nextEvent } from '../test/chatTestMembers'
+import { addSignedInMember } from '../test/signedInMembers'
+import { tokenFor, type TestMember } from '../test/testSession'
 
 let standin: RunningStandin
 let asha: TestMember, bram: TestMember, cleo: TestMember

@@ -1,9 +1,9 @@
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import type { MemberRow } from '../db/members'
 import { addPrivateMessage } from '../db/privateMessages'
-import { chatPartner } from '../api/chatAccess'
-import { requiredText } from '../api/chatInput'
-import { HttpError } from '../api/operationRoute'
+import { chatPartner } from '../chat/chatAccess'
+import { requiredText } from '../chat/chatInput'
 import type { ChatServer, ChatSocket } from './chatEvents'
 import { guardedHandler } from './guardedHandler'
 import { hasBlocked } from './blockedSender'
@@ -12,7 +12,7 @@ import { privateRoomId, roomPair } from './privateRoom'
 /** The other member of a room the sender belongs to; joining it first is not needed. */
 function partnerInRoom(ctx: StandinContext, member: MemberRow, roomId: unknown): MemberRow {
   const pair = roomPair(roomId)
-  if (!pair?.includes(member.id)) throw new HttpError(403, 'You can only write into a room you belong to.')
+  if (!pair?.includes(member.id)) throw httpErrors.forbidden('You can only write into a room you belong to.')
   return chatPartner(ctx, member, pair[0] === member.id ? pair[1] : pair[0])
 }
 
@@ -35,7 +35,7 @@ export function registerPrivateChat(ctx: StandinContext, io: ChatServer, socket:
     guardedHandler(socket, ({ roomId, message }) => {
       const partner = partnerInRoom(ctx, member, roomId)
       if (hasBlocked(ctx.db, partner.id, member.id))
-        throw new HttpError(403, `${partner.name} does not take messages from you.`)
+        throw httpErrors.forbidden(`${partner.name} does not take messages from you.`)
       const text = requiredText(message, 'message', ctx.settings.maxTextLength)
       addPrivateMessage(ctx.db, member.id, partner.id, text)
       // A message sent again after a reconnect may come before the client has joined again.

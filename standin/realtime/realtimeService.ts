@@ -1,4 +1,4 @@
-import type { Server as HttpServer } from 'node:http'
+import type { FastifyInstance } from 'fastify'
 import { Server } from 'socket.io'
 import type { StandinContext } from '../context'
 import { onSessionsEnded } from '../auth/sessions'
@@ -10,9 +10,9 @@ import { registerTokenRefresh } from './tokenRefreshEvents'
 import { replyEngineFor } from './reply/replyEngineFor'
 import { replyTasks } from './replyTasks'
 
-/** The Socket.IO server on the same HTTP server; returns a closer. */
-export function attachRealtime(server: HttpServer, ctx: StandinContext): () => Promise<void> {
-  const io: ChatServer = new Server(server, {
+/** The Socket.IO server on the stand-in's HTTP server, at /socket.io; it ends with the server. */
+export async function realtimeService(app: FastifyInstance, ctx: StandinContext) {
+  const io: ChatServer = new Server(app.server, {
     path: '/socket.io',
     serveClient: false,
     cors: { origin: true },
@@ -39,11 +39,15 @@ export function attachRealtime(server: HttpServer, ctx: StandinContext): () => P
     registerCharacterChat(ctx, socket, engine, tasks)
   })
 
-  // The HTTP server is closed by its owner; only the links and pending replies end here. The
-  // links are cut at the transport, not ended by the server, so that clients try again.
-  return async () => {
+  // The links are cut before the HTTP server closes, which waits for them: at the transport, not
+  // ended by the server, so that clients try again. Pending replies stop first.
+  app.addHook('preClose', async () => {
     stopWatchingSessions()
     await tasks.stop()
     io.engine.close()
-  }
+  })
+  // The HTTP server is closed by then; closing Socket.IO lets go of its rooms and adapters.
+  app.addHook('onClose', async () => {
+    await io.close()
+  })
 }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
-import { addTestMember, callApi } from '../api/chatTestMembers'
-import type { TestMember } from '../api/testSession'
+import { addTestMember, callApi } from '../test/chatTestMembers'
+import type { TestMember } from '../test/testSession'
 import { seedChat } from './seedChat'
 
 let standin: RunningStandin

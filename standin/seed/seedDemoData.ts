@@ -5,7 +5,7 @@ import { seedChat } from './seedChat'
 
 /** Seeds a small living network into an empty database and says how to sign in. */
 export async function seedDemoData(ctx: StandinContext) {
-  const members = ctx.db.prepare('SELECT count(*) FROM members').pluck().get() as number
+  const members = ctx.db.prepare<[], number>('SELECT count(*) FROM members').pluck().get()!
   if (members > 0) return
   const network = ctx.db.transaction(() => {
     const seeded = seedSocial(ctx, (account) => createAuthUser(ctx.db, account).id)

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandin } from '../test/startTestStandin'
 import type { RunningStandin } from '../server'
 import type { NewAccount } from '../auth/authUsers'
-import { call } from '../api/testSession'
+import { call } from '../test/testSession'
 import { seedSocial, type SeededNetwork } from './seedSocial'
 
 let standin: RunningStandin

@@ -2,7 +2,7 @@ import { Avatar, DropdownItem } from '@heroui/react'
 import type { Components } from 'react-markdown'
 import type { Character } from '../../../contract/records'
 import { safeAddress } from '../../shell/platform/safeAddress'
-import { dayjs } from '../../shell/ui/dates'
+import { dayjs, timeAgo } from '../../shell/ui/dates'
 import { MessageOptions } from '../shared/MessageOptions'
 import { MarkdownText } from './MarkdownText'
 import { typingLine } from './typingLine'
@@ -71,7 +71,7 @@ export function CharacterMessageBubble({
           </p>
         )}
         <p className={`text-[10px] ${own ? 'text-white/80' : 'text-default-500'}`}>
-          {dayjs(message?.createdAt).fromNow()}
+          {timeAgo(dayjs(message?.createdAt))}
         </p>
       </div>
       <MessageOptions onAction={() => message && onSelectDeleteOption?.(message._id)}>

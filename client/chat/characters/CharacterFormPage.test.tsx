@@ -16,14 +16,14 @@ const stored: Character = {
   isNSFW: true,
 }
 
-function renderForm(path: string) {
+function renderForm(path: string, language = 'en') {
   return renderWithApp(
     <Routes>
       <Route path="/characters/add" element={<CharacterFormPage />} />
       <Route path="/characters/edit/:characterId" element={<CharacterFormPage />} />
       <Route path="/characters/chat/:characterId" element={<p>chat</p>} />
     </Routes>,
-    { path, state: signedIn('me') },
+    { path, state: signedIn('me'), language },
   )
 }
 
@@ -135,4 +135,13 @@ describe('the character form', () => {
     expect(currentPath()).toBe('/characters/edit/c9')
     expect(screen.getByPlaceholderText('Character Name')).toHaveValue('Nova')
   })
+})
+
+it.each([
+  ['hi', 'तस्वीर चुनें', 'किरदार की तस्वीर'],
+  ['ru', 'Выбрать изображение', 'Изображение персонажа'],
+])('in "%s" names the picture and its button in that language', async (language, choose, picture) => {
+  fakeBackend()
+  renderForm('/characters/add', language)
+  expect(await screen.findByRole('button', { name: choose })).toContainElement(screen.getByAltText(picture))
 })

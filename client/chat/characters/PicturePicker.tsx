@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { loadTranslations } from '../../shell/i18n/loadTranslations'
 
 /** The character's picture: pressing it opens the file chooser; a chosen file shows at once. */
 export function PicturePicker({
@@ -8,6 +9,7 @@ export function PicturePicker({
   storedPicture: string
   onChoose: (file: File) => void
 }) {
+  const { t } = loadTranslations('characters')
   const input = useRef<HTMLInputElement>(null)
   const [preview, setPreview] = useState('')
   useEffect(() => () => void (preview && URL.revokeObjectURL(preview)), [preview])
@@ -16,13 +18,13 @@ export function PicturePicker({
     <>
       <button
         type="button"
-        aria-label="Choose picture"
+        aria-label={t('choose_picture')}
         className="mx-auto block"
         onClick={() => input.current?.click()}
       >
         <img
           src={preview || storedPicture || '/user.jpg'}
-          alt="Character picture"
+          alt={t('character_picture')}
           className="h-40 w-40 rounded-xl object-cover"
         />
       </button>

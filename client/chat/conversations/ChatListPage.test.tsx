@@ -21,13 +21,13 @@ const conversation = (over: Partial<Conversation>): Conversation => ({
 })
 const character = { _id: 'c1', name: 'Sage', avatar: 'sage.png' }
 
-function renderList(state = signedIn('me')) {
+function renderList(state = signedIn('me'), language = 'en') {
   return renderWithApp(
     <Routes>
       <Route path="/chat" element={<ChatListPage />} />
       <Route path="*" element={<p>elsewhere</p>} />
     </Routes>,
-    { path: '/chat', state },
+    { path: '/chat', state, language },
   )
 }
 
@@ -109,6 +109,15 @@ describe('the conversation list', () => {
     expect(card.hasAttribute('data-highlighted')).toBe(highlighted)
     await userEvent.click(card)
     await waitFor(() => expect(currentPath()).toBe(opens))
+  })
+
+  it.each([
+    ['hi', '5 मिनट पहले'],
+    ['ru', '5 минут назад'],
+  ])('in "%s" words the last message\'s time as past: %s', async (language, text) => {
+    fakeBackend().on('getConversations', { conversations: [conversation({})] })
+    renderList(signedIn('me'), language)
+    expect(await screen.findByRole('time')).toHaveTextContent(text)
   })
 
   it('keeps the order of the answer, stays empty on failure and asks again when the session comes', async () => {

@@ -40,7 +40,8 @@ const stored: PrivateMessage[] = [
     id: 'm1',
     sender: { _id: 'u2', dp: 'ravi.png' },
     message: 'Stored hello',
-    createdAt: new Date().toISOString(),
+    // Stamped by a server clock a little ahead of this one: still worded as past.
+    createdAt: new Date(Date.now() + 40_000).toISOString(),
   },
 ]
 
@@ -56,6 +57,7 @@ describe('the private chat', () => {
     fakeBackend().on('getSingle', partner).on('getMessages', stored)
     renderChat()
     expect(await screen.findByText('Stored hello')).toBeInTheDocument()
+    expect(screen.getByText('a few seconds ago')).toBeInTheDocument()
     expect(await screen.findByText('Ravi')).toBeInTheDocument()
     await waitFor(() => expect(chat.joins).toEqual(['u2']))
     await waitFor(() => expect(input()).toHaveFocus())

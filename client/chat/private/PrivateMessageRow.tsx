@@ -1,7 +1,7 @@
 import { DropdownItem } from '@heroui/react'
 import type { PrivateMessage } from '../../../contract/records'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
-import { dayjs } from '../../shell/ui/dates'
+import { dayjs, timeAgo } from '../../shell/ui/dates'
 import { MessageOptions } from '../shared/MessageOptions'
 
 /** One message: the member's own at the right in violet, the partner's at the left after an avatar. */
@@ -24,7 +24,7 @@ export function PrivateMessageRow({ message, own }: { message: PrivateMessage; o
       >
         <p className="whitespace-pre-wrap wrap-anywhere text-sm">{message.message}</p>
         <p className={`text-[10px] ${own ? 'text-white/80' : 'text-default-500'}`}>
-          {dayjs(message.createdAt).fromNow()}
+          {timeAgo(dayjs(message.createdAt))}
         </p>
       </div>
       <MessageOptions>

@@ -46,7 +46,13 @@ describe('the first timeline page asked for at start', () => {
 
   it.each([
     ['the first picture of the page', 'https://media.test/b.png', 'https://media.test/b.png'],
-    ['no address that a card would not draw', 'javascript:alert(1)', undefined],
+    // A picture that its card refuses is passed over, like the card passes it over.
+    ...[
+      'javascript:alert(1)',
+      '/\\pics.example/x.png',
+      '//pics.example/x.png',
+      'http://pics.example/x.png',
+    ].map((media) => [`the next picture a card draws, not ${media}`, media, 'https://media.test/c.png']),
   ])('then asks for %s', async (_, media, preloaded) => {
     const picture = makePost('p2', { media, mediaType: 'image' })
     const backend = fakeBackend().on('gettimeline', [
@@ -59,7 +65,7 @@ describe('the first timeline page asked for at start', () => {
     await takeFirstTimeline(now)
     await backend.settled()
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
-    expect(links.map((link) => link.getAttribute('href'))).toEqual(preloaded ? [preloaded] : [])
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([preloaded])
     links.forEach((link) => link.remove())
   })
 

@@ -2,6 +2,7 @@ import { readStoredSession } from '../store/storedSession'
 import { apiEndpoints } from './apiEndpoints'
 import { sendApiRequest } from './sendApiRequest'
 import { paths } from '../platform/paths'
+import { firstPostPicture } from '../platform/postPicture'
 
 // A session this close to its end is refreshed by the auth client first; its token is not used.
 const freshForMs = 60_000
@@ -11,23 +12,13 @@ const usableForMs = 30_000
 
 let first: { answer: Promise<unknown>; at: number; arrived?: unknown } | undefined
 
-// An http(s) address or a path on this site: the only ones a card draws a picture from.
-const drawable = (address: string) => {
-  if (address.startsWith('/')) return !address.startsWith('//')
-  try {
-    return ['http:', 'https:'].includes(new URL(address).protocol)
-  } catch {
-    return false
-  }
-}
-
 /** Starts loading the feed's first picture, the likely largest part of the first screen. */
 function preloadFirstPicture(answer: unknown) {
-  const posts = Array.isArray(answer) ? (answer as Array<{ media?: unknown; mediaType?: unknown }>) : []
-  const media = posts.find((post) => post.mediaType === 'image' && post.media)?.media
-  if (typeof media !== 'string' || !drawable(media)) return
+  // The picture that the feed's first picture card draws, by the cards' own rule, or none.
+  const first = Array.isArray(answer) ? firstPostPicture(answer as object[]) : undefined
+  if (!first) return
   const link = document.createElement('link')
-  const attributes = { rel: 'preload', as: 'image', href: media, fetchpriority: 'high' }
+  const attributes = { rel: 'preload', as: 'image', href: first.address, fetchpriority: 'high' }
   for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value)
   document.head.appendChild(link)
 }

@@ -1,8 +1,13 @@
+import { lazy } from 'react'
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { renderWithApp } from '../../test/renderWithApp'
 import { lazyPage } from './lazyPage'
 import { PageBoundary } from './PageBoundary'
+import { reloadWhenReachable } from './reloadWhenReachable'
+
+// Loading the whole site anew is the browser's; the test sees only that it was asked for.
+vi.mock('./reloadWhenReachable', () => ({ reloadWhenReachable: vi.fn(async () => false) }))
 
 /** A page whose chunk fails to load the given number of times before it comes. */
 function flakyPage(failures: number) {
@@ -51,4 +56,22 @@ describe('PageBoundary', () => {
       expect(screen.getByText('The top bar')).toBeInTheDocument()
     },
   )
+
+  it('loads the whole site anew when the page fails again after "Try again", as with a part kept failed', async () => {
+    // A part whose chunk failed once stays failed for the page's life, as the kit's lazy parts do.
+    const KeptFailed = lazy(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    )
+    const Page = lazyPage(async () => ({ TestPage: () => <KeptFailed /> }), 'TestPage')
+    vi.mocked(reloadWhenReachable).mockClear()
+    const user = userEvent.setup()
+    renderWithApp(<PageBoundary page={Page} />)
+
+    expect(await screen.findByRole('alert')).toBeInTheDocument()
+    expect(reloadWhenReachable).not.toHaveBeenCalled()
+    await user.click(screen.getByRole('button', { name: 'Try again' }))
+    await waitFor(() => expect(reloadWhenReachable).toHaveBeenCalledTimes(1))
+    // While the site does not answer, the message stays, to be tried again.
+    expect(await screen.findByRole('alert')).toBeInTheDocument()
+  })
 })

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react'
 import { PageLoadFailed } from './PageLoadFailed'
+import { reloadWhenReachable } from './reloadWhenReachable'
 
 interface PageErrorBoundaryProps {
   children: ReactNode
@@ -7,15 +8,25 @@ interface PageErrorBoundaryProps {
   onRetry?: () => void
 }
 
-/** Holds a page that failed to load or to draw, so that the bars around it stay. */
+/**
+ * Holds a page that failed to load or to draw, so that the bars around it stay. "Try again"
+ * draws the page anew in place; a page that fails once more after that is loaded anew with
+ * the whole site, since a part it imports may stay failed for the page's life.
+ */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false }
+  private retried = false
 
   static getDerivedStateFromError() {
     return { failed: true }
   }
 
+  componentDidCatch() {
+    if (this.retried) void reloadWhenReachable()
+  }
+
   private retry = () => {
+    this.retried = true
     this.props.onRetry?.()
     this.setState({ failed: false })
   }

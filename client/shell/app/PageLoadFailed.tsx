@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react'
 import { loadTranslations } from '../i18n/loadTranslations'
 import { buttonClasses } from '../ui/kitClasses'
 
@@ -5,6 +6,8 @@ import { buttonClasses } from '../ui/kitClasses'
 /** What stands in a page's place when it could not be loaded: try again, or load the whole site anew. */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = loadTranslations('common')
+  // The page before may have been scrolled far down: the message stands at the top, below the bar.
+  useLayoutEffect(() => window.scrollTo({ top: 0, behavior: 'instant' }), [])
   return (
     <div role="alert" className="mx-auto flex max-w-md flex-col items-center gap-4 px-4 py-16 text-center">
       <p className="text-lg font-semibold">{t('page_failed')}</p>

@@ -3,6 +3,7 @@ import HttpBackend from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 import { i18nOptions } from './i18nOptions'
 import { pickLanguage } from './languages'
+import { followDocumentLanguage } from './documentLanguage'
 
 /** A file that holds several namespaces of one language at once. */
 export interface TextsFile {
@@ -40,6 +41,7 @@ export async function startTranslations(
   instance: i18n = i18next,
 ) {
   const resources = textsFiles.length ? await readTextsFiles(textsFiles) : undefined
+  followDocumentLanguage(instance)
   return instance
     .use(HttpBackend)
     .use(initReactI18next)

@@ -32,8 +32,8 @@ async function barParts(slot: HTMLElement) {
   }
 }
 
-async function openMenu() {
-  await userEvent.click(await screen.findByRole('button', { name: 'Menu' }))
+async function openMenu(name = 'Menu') {
+  await userEvent.click(await screen.findByRole('button', { name }))
   return screen.findByRole('dialog')
 }
 
@@ -112,13 +112,27 @@ describe('BottomBar', () => {
   })
 
   it.each([
-    ['en', ['Create Post', 'Settings', 'Privacy', 'Terms', 'About', 'Log Out']],
-    ['ru', ['Создать пост', 'Настройки', 'Конфиденциальность', 'Условия', 'О нас', 'Выйти']],
+    ['en', ['Home', 'Chat', 'People', 'Todo', 'Menu']],
+    ['hi', ['होम', 'चैट', 'लोग', 'कार्य सूची', 'मेनू']],
+    ['ru', ['Главная', 'Чат', 'Люди', 'Задачи', 'Меню']],
+  ])('in "%s" names its icon buttons in that language', async (language, labels) => {
+    const { slot } = renderBar('/news', { language })
+    const { bar } = await barParts(slot)
+    expect(
+      within(bar!)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(labels)
+  })
+
+  it.each([
+    ['en', 'Menu', ['Create Post', 'Settings', 'Privacy', 'Terms', 'About', 'Log Out']],
+    ['ru', 'Меню', ['Создать пост', 'Настройки', 'Конфиденциальность', 'Условия', 'О нас', 'Выйти']],
   ])(
-    'in "%s" the menu shows the side menu texts, and sign-out from the top bar texts',
-    async (language, labels) => {
+    'in "%s" the menu (%s) shows the side menu texts, and sign-out from the top bar texts',
+    async (language, menuLabel, labels) => {
       renderBar('/news', { language })
-      const menu = await openMenu()
+      const menu = await openMenu(menuLabel)
       const entries = within(within(menu).getByRole('navigation')).getAllByRole('button')
       expect(entries.map((button) => button.textContent)).toEqual(labels)
       for (const heading of ['Content', 'Settings', 'Legal', 'About', 'Account']) {

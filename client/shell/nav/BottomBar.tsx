@@ -14,11 +14,11 @@ const menuMark = '/menu'
 const loadMenu = lazyPart(async () => (await import('./BottomBarMenu')).BottomBarMenu)
 
 const items = [
-  { label: 'Home', path: paths.news, Icon: menuIcons.news },
-  { label: 'Chat', path: paths.chat, Icon: menuIcons.chat },
-  { label: 'People', path: paths.people, Icon: menuIcons.people },
-  { label: 'Todo', path: paths.todos, Icon: menuIcons.todo },
-  { label: 'Menu', path: menuMark, Icon: menuIcons.menu },
+  { label: 'home', path: paths.news, Icon: menuIcons.news },
+  { label: 'chat', path: paths.chat, Icon: menuIcons.chat },
+  { label: 'people', path: paths.people, Icon: menuIcons.people },
+  { label: 'todo', path: paths.todos, Icon: menuIcons.todo },
+  { label: 'menu', path: menuMark, Icon: menuIcons.menu },
 ]
 
 /** Whether the menu modal is open; it closes whenever the path changes. */
@@ -34,7 +34,7 @@ function useMenuOpen(pathname: string) {
 
 /** The phone bar of the signed-in member, with its menu; a spacer keeps the page's end clear of it. */
 export function BottomBar() {
-  loadTranslations(['navigationbar', 'bottombar'])
+  const { t } = loadTranslations(['bottombar', 'navigationbar'])
   const hasToken = useAppSelector(selectSignedIn)
   const memberId = useAppSelector(selectMemberId)
   const { pathname } = useLocation()
@@ -60,7 +60,7 @@ export function BottomBar() {
               <button
                 key={path}
                 type="button"
-                aria-label={label}
+                aria-label={t(label)}
                 aria-current={current ? 'page' : undefined}
                 className={`${buttonClasses.lightIcon} ${current ? 'text-[#8c6eff]' : 'text-gray-700 dark:text-gray-300'}`}
                 {...(path === menuMark ? { onPointerEnter: warm, onFocus: warm } : {})}

@@ -11,7 +11,7 @@ export function FeedSelect() {
   const choose = useChooseFeed(feed)
   return (
     <Select
-      aria-label="Options"
+      aria-label={t('options')}
       className="w-[120px]"
       variant="flat"
       classNames={{ trigger: 'bg-transparent shadow-none data-[hover=true]:bg-transparent' }}

@@ -63,7 +63,7 @@ function FeedSelectTrigger({ feed }: { feed: FeedKind }) {
     <div className={`${selectClasses.base} w-[120px]`}>
       <button
         type="button"
-        aria-label={`${t(feed)} Options`}
+        aria-label={`${t(feed)} ${t('options')}`}
         aria-haspopup="listbox"
         aria-expanded={false}
         className={selectClasses.trigger}

@@ -1,4 +1,5 @@
 import type { User } from '../../../contract/records'
+import { safeAddress } from '../platform/safeAddress'
 import { avatarClasses } from '../ui/kitClasses'
 import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
@@ -15,6 +16,7 @@ const initials = (name = '') =>
 export function MemberMenu({ member }: { member: User }) {
   const { Part: Dropdown, warm, draw } = useLoadOnUse(loadDropdown)
   if (Dropdown) return <Dropdown member={member} />
+  const picture = safeAddress(member.dp)
 
   return (
     <button
@@ -24,8 +26,8 @@ export function MemberMenu({ member }: { member: User }) {
       onFocus={warm}
       onClick={draw}
     >
-      {member.dp ? (
-        <img src={member.dp} alt={member.name} className="flex h-full w-full object-cover" />
+      {picture ? (
+        <img src={picture} alt={member.name} className="flex h-full w-full object-cover" />
       ) : (
         <span role="img" aria-label={member.name} className={avatarClasses.name}>
           {initials(member.name)}

@@ -7,6 +7,7 @@ import { selectDarkMode } from '../store/selectors'
 import { useLogOut } from '../session/logOut'
 import type { User } from '../../../contract/records'
 import { paths } from '../platform/paths'
+import { safeAddress } from '../platform/safeAddress'
 
 /** The member menu in the kit's dropdown, drawn open: it replaces the light avatar when pressed. */
 export function MemberMenuDropdown({ member }: { member: User }) {
@@ -30,7 +31,7 @@ export function MemberMenuDropdown({ member }: { member: User }) {
           size="sm"
           color="secondary"
           className="transition-transform"
-          src={member.dp}
+          src={safeAddress(member.dp)}
           name={member.name}
         />
       </DropdownTrigger>

@@ -7,9 +7,9 @@ import { phoneWidth, setWindowWidth, wideWidth } from '../../test/windowWidth'
 
 afterEach(() => vi.restoreAllMocks())
 
-function renderBar(path: string, width = wideWidth, state = signedIn()) {
+function renderBar(path: string, width = wideWidth, state = signedIn(), language = 'en') {
   setWindowWidth(width)
-  return renderWithApp(<NavigationBar />, { path, state })
+  return renderWithApp(<NavigationBar />, { path, state, language })
 }
 
 const member = () => screen.queryByRole('button', { name: 'Mira Member' })
@@ -58,6 +58,17 @@ describe('NavigationBar', () => {
     expect(member()).not.toBeInTheDocument()
   })
 
+  it.each([
+    ['https://media.test/mira.png', 'https://media.test/mira.png'],
+    ['http://pics.example/mira.png', null],
+    ['/\\pics.example/mira.png', null],
+  ])('draws the member picture only from an address that may be shown: %s', async (dp, shown) => {
+    const state = signedIn()
+    renderBar('/about', wideWidth, { ...state, user: { value: { ...state.user!.value, dp } } })
+    const avatar = await screen.findByRole('img', { name: 'Mira Member' })
+    expect(avatar.getAttribute('src')).toBe(shown)
+  })
+
   it('picks the logo for the stored theme', async () => {
     const { store } = renderBar('/about')
     expect(await screen.findByRole('img', { name: 'Pebrix' })).toHaveAttribute('src', '/LOGO_WEB_LIGHT.png')
@@ -96,6 +107,21 @@ describe('NavigationBar', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'Following' }))
     await waitFor(() => expect(store.getState().appSetting.value.feed).toBe('following'))
     expect(currentPath()).toBe('/')
+  })
+
+  it.each([
+    ['hi', 'पोस्ट बनाएँ', 'समाचार विकल्प', 'विकल्प'],
+    ['ru', 'Создать пост', 'Новости Варианты', 'Варианты'],
+  ])('in "%s" names the phone controls in that language', async (language, createLabel, trigger, list) => {
+    renderBar('/news', phoneWidth, signedIn(), language)
+    expect(await screen.findByRole('button', { name: createLabel })).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: trigger }))
+    expect(await screen.findByRole('listbox', { name: list })).toBeInTheDocument()
+  })
+
+  it('keeps the wide tabs\' own name "Options" in every language', async () => {
+    renderBar('/news', wideWidth, signedIn(), 'hi')
+    expect(await screen.findByRole('tablist', { name: 'Options' })).toBeInTheDocument()
   })
 
   it.each([

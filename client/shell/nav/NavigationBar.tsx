@@ -25,7 +25,7 @@ function BarContent({ justify, children }: { justify: 'center' | 'end'; children
 
 /** The top bar: logo, feed switch on the news feed, the member's menu and, on phones, the create button. */
 export function NavigationBar() {
-  loadTranslations('navigationbar')
+  const { t } = loadTranslations('navigationbar')
   const { pathname } = useLocation()
   const navigate = useNavigate()
   const mediumUp = useIsMediumUp()
@@ -72,7 +72,7 @@ export function NavigationBar() {
               <button
                 type="button"
                 className={buttonClasses.roundIcon}
-                aria-label="Create Post"
+                aria-label={t('create_post')}
                 onClick={() => navigate(paths.create)}
               >
                 <IoAddCircleOutline size={24} className="animate-pulse [animation-duration:3s]" aria-hidden />

@@ -1,4 +1,5 @@
-// Every build-time setting of the client, read in this one place.
+// The build-time settings the client reads, each read in this one place. APP_SERVER and
+// APP_DEVICE (in .env) only describe the build: nothing in the client reads them.
 
 const env = import.meta.env
 
@@ -8,13 +9,11 @@ function setting(key: keyof ImportMetaEnv): string {
 }
 
 export const APP_API = setting('APP_API')
-export const APP_SERVER = setting('APP_SERVER')
 export const APP_SOCKET_SERVER = setting('APP_SOCKET_SERVER')
 export const APP_SITE_NAME = setting('APP_SITE_NAME') || 'Pebrix'
 export const APP_SITE_URL = setting('APP_SITE_URL')
 export const APP_SUPABASE_KEY = setting('APP_SUPABASE_KEY')
 export const APP_SUPABASE_LOCALSTORAGE_KEY = setting('APP_SUPABASE_LOCALSTORAGE_KEY')
-export const APP_DEVICE = setting('APP_DEVICE')
 export const APP_SUPABASE_URL = setting('APP_SUPABASE_URL')
 export const APP_MEDIA_URL = setting('APP_MEDIA_URL')
 export const APP_BLOG_URL = setting('APP_BLOG_URL')

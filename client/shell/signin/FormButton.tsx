@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { loadTranslations } from '../i18n/loadTranslations'
 import { buttonClasses, spinnerClasses } from '../ui/kitClasses'
 
 interface FormButtonProps {
@@ -20,6 +21,7 @@ export function FormButton({
   onPress,
   children,
 }: FormButtonProps) {
+  const { t } = loadTranslations('common')
   return (
     <button
       type={type}
@@ -29,7 +31,7 @@ export function FormButton({
       onClick={onPress}
     >
       {waiting ? (
-        <div aria-label="Loading" className={spinnerClasses.base}>
+        <div aria-label={t('loading')} className={spinnerClasses.base}>
           <div className={spinnerClasses.wrapper}>
             <i className={spinnerClasses.circle1} />
             <i className={spinnerClasses.circle2} />

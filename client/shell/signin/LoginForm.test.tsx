@@ -59,6 +59,25 @@ describe('LoginForm', () => {
     expect(currentPath()).toBe('/login')
   })
 
+  it.each([
+    ['hi', 'ईमेल पता', 'पासवर्ड', 'साइन इन करें', 'लोड हो रहा है'],
+    ['ru', 'Адрес электронной почты', 'Пароль', 'Войти', 'Загрузка'],
+  ])(
+    'in "%s" names the waiting spinner in that language',
+    async (language, email, password, action, waiting) => {
+      const { release } = fakePasswordSignIn(invalidCredentials)
+      renderWithApp(<LoginForm />, { path: '/login', language })
+      await userEvent.type(await screen.findByLabelText(new RegExp(email)), 'ana@example.com')
+      await userEvent.type(screen.getByLabelText(new RegExp(password)), 'secret12')
+      await userEvent.click(screen.getByRole('button', { name: action }))
+      expect(screen.getByRole('button', { name: new RegExp(`${action}$`) })).toContainElement(
+        screen.getByLabelText(waiting),
+      )
+      release()
+      await screen.findByRole('alert')
+    },
+  )
+
   it('after a successful sign-in opens "/"', async () => {
     const { release } = fakePasswordSignIn(tokenAnswer)
     release()

@@ -51,7 +51,7 @@ export function ResetPasswordForm() {
     return (
       <Card className="w-full max-w-sm p-2">
         <CardBody className="items-center">
-          <Spinner aria-label="Loading" />
+          <Spinner aria-label={t('loading', { ns: 'common' })} />
         </CardBody>
       </Card>
     )

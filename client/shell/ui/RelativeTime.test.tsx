@@ -16,6 +16,19 @@ describe('RelativeTime', () => {
   })
 
   it.each([
+    ['en', 'a few seconds ago'],
+    ['hi', 'कुछ ही क्षण पहले'],
+    ['ru', 'несколько секунд назад'],
+  ])(
+    'words a time just after the present, as from a clock a little ahead, as just past in "%s"',
+    (locale, text) => {
+      const soon = new Date(Date.now() + 40_000).toISOString()
+      render(<RelativeTime locale={locale}>{soon}</RelativeTime>)
+      expect(screen.getByRole('time')).toHaveTextContent(text)
+    },
+  )
+
+  it.each([
     ['en', 'March 14, 2026 9:05 PM'],
     ['hi', '14 मार्च 2026, PM 9:05 बजे'],
     ['ru', '14 марта 2026 г., 21:05'],

@@ -1,4 +1,4 @@
-import { dayjs } from './dates'
+import { dayjs, timeAgo } from './dates'
 
 /** How long ago an ISO date-time was, worded in the given language ("5 minutes ago"). */
 export function RelativeTime({ children, locale }: { children: string; locale: string }) {
@@ -6,7 +6,7 @@ export function RelativeTime({ children, locale }: { children: string; locale: s
   if (!when.isValid()) return null
   return (
     <time dateTime={children} title={when.format('LLL')}>
-      {when.fromNow()}
+      {timeAgo(when)}
     </time>
   )
 }

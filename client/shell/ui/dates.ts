@@ -17,3 +17,13 @@ export { dayjs }
 export function setDateLanguage(language: string) {
   dayjs.locale(language)
 }
+
+/**
+ * How long ago a date-time was ("5 minutes ago"), in the given language or the formatter's own.
+ * A time a little after the present (a server clock slightly ahead of this one) reads as just
+ * past: what is shown has already happened, and is never worded as something to come.
+ */
+export function timeAgo(when: dayjs.Dayjs) {
+  const now = dayjs().locale(when.locale())
+  return (when.isAfter(now) ? now : when).fromNow()
+}

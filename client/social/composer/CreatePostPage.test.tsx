@@ -51,3 +51,13 @@ describe('the phone composer', () => {
     expect(screen.getByPlaceholderText(placeholder)).toHaveValue('Kept')
   })
 })
+
+it.each([
+  ['hi', 'वापस', 'तस्वीर या वीडियो जोड़ें'],
+  ['ru', 'Назад', 'Добавить фото или видео'],
+])('in "%s" names the back button and the picker row in that language', (language, back, picker) => {
+  fakeBackend()
+  renderWithApp(<CreatePostPage />, { state: signedIn('me'), path: '/create', language })
+  expect(screen.getByRole('button', { name: back })).toBeInTheDocument()
+  expect(screen.getByLabelText(picker)).toBeInTheDocument()
+})

@@ -25,7 +25,7 @@ export function CreatePostPage({ setPosts }: { setPosts?: Dispatch<SetStateActio
   return (
     <div className="flex min-h-screen flex-col">
       <div className="flex h-[52px] items-center justify-between px-2">
-        <Button isIconOnly variant="light" aria-label="Back" onPress={() => void navigate(-1)}>
+        <Button isIconOnly variant="light" aria-label={t('back')} onPress={() => void navigate(-1)}>
           <IoArrowBack size={24} />
         </Button>
         <PostButton onPost={composer.post} isPosting={composer.isPosting} />

@@ -178,10 +178,11 @@ describe('the news feed', () => {
     expect(screen.queryAllByPlaceholderText(/^Share what you did today/)).toHaveLength(drawn ? 1 : 0)
   })
 
-  it('loads only the first picture of the feed at once', async () => {
+  it('loads only the first picture of the feed at once, passing over one that no card draws', async () => {
     const picture = (id: string) =>
       makePost(id, { media: `https://media.test/${id}.png`, mediaType: 'image' })
-    fakeBackend().on('gettimeline', [makePost('p1'), picture('p2'), picture('p3')])
+    const refused = makePost('p0', { media: 'http://pics.example/x.png', mediaType: 'image' })
+    fakeBackend().on('gettimeline', [makePost('p1'), refused, picture('p2'), picture('p3')])
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
     await waitFor(() => expect(screen.getAllByAltText('Post Image')).toHaveLength(2))
     const loading = screen

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import InfiniteScroll from 'react-infinite-scroll-component'
 import { afterFirstPaint } from '../../shell/platform/afterFirstPaint'
+import { firstPostPicture } from '../../shell/platform/postPicture'
 import { PostSkeleton } from '../../shell/ui/PostSkeleton'
 import type { EndlessList } from '../../shell/ui/useEndlessList'
 import type { Post } from '../../../contract/records'
@@ -30,7 +31,7 @@ export function PostFeed({
   cardsBy = 'post',
 }: PostFeedProps) {
   // The first picture is likely the largest thing on the first screen: it must not wait.
-  const firstPicture = posts.find((post) => post.mediaType === 'image' && post.media)?._id
+  const firstPicture = firstPostPicture(posts)?.post._id
   // The first cards fill a screen; the rest are drawn just after it is up, so that it comes sooner.
   const [allDrawn, setAllDrawn] = useState(false)
   useEffect(() => afterFirstPaint(() => setAllDrawn(true), { settleMs: 0, atMostMs: 100 }), [])

@@ -53,7 +53,7 @@ export function CommentsPanel({ comments, commenting, t }: CommentsPanelProps) {
               isIconOnly
               size="sm"
               variant="light"
-              aria-label="Send comment"
+              aria-label={t('send_comment')}
               isLoading={isSending}
               isDisabled={isSending}
               onPress={sendComment}

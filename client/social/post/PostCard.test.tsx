@@ -477,3 +477,26 @@ describe('date language', () => {
     expect(dayjs.locale()).toBe('en')
   })
 })
+
+describe('labels', () => {
+  it.each([
+    ['en', 'Static Actions', 'Positive', 'Comment', 'Send comment'],
+    ['hi', 'पोस्ट के विकल्प', 'सकारात्मक', 'टिप्पणी', 'टिप्पणी भेजें'],
+    ['ru', 'Действия с постом', 'Позитивный', 'Комментарий', 'Отправить комментарий'],
+  ])('in "%s" name the icon-only controls in that language', async (language, menu, mood, comment, send) => {
+    fakeBackend()
+    const user = userEvent.setup()
+    const post = makePost('p1', {
+      sentiment: 'POSITIVE',
+      media: 'https://media.test/a.png',
+      mediaType: 'image',
+    })
+    renderWithApp(<PostCard post={post} />, { state: signedIn('me'), language })
+    expect(screen.getByRole('button', { name: menu })).toBeInTheDocument()
+    expect(screen.getByRole('img', { name: mood })).toBeInTheDocument()
+    // The picture's own text is the same in every language.
+    expect(screen.getByRole('img', { name: 'Post Image' })).toBeInTheDocument()
+    await user.click(screen.getByRole('button', { name: comment }))
+    expect(await screen.findByRole('button', { name: send })).toBeInTheDocument()
+  })
+})

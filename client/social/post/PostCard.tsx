@@ -10,7 +10,7 @@ import { PostAuthorLine } from './PostAuthorLine'
 import { PostContent } from './PostContent'
 import { PostDialogs } from './PostDialogs'
 import { PostMenu } from './PostMenu'
-import { safeAddress } from '../../shell/platform/safeAddress'
+import { postPicture } from '../../shell/platform/postPicture'
 import { useComments } from './useComments'
 import { useLike } from './useLike'
 import { usePostDialogs } from './usePostDialogs'
@@ -58,7 +58,7 @@ function PostCardView({ post, posts, setPosts, priority }: PostCardProps) {
             liked={liked}
             likeCount={likeCount}
             commentCount={post.comments.length}
-            overPicture={post.mediaType === 'image' && !!safeAddress(post.media)}
+            overPicture={!!postPicture(post)}
             onLike={toggleLike}
             onComments={() => setCommentsOpen((open) => !open)}
             t={t}

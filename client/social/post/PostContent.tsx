@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import type { Post } from '../../../contract/records'
 import { extractUrl } from './extractUrl'
 import { MediaPlayer } from './MediaPlayer'
+import { postPicture } from '../../shell/platform/postPicture'
 import { safeAddress } from '../../shell/platform/safeAddress'
 
 // The picture's own size, where the post record carries it.
@@ -28,7 +29,8 @@ export function PostContent({ post, priority = false }: { post: Post; priority?:
     () => (content.includes('https://') ? extractUrl(content) : undefined),
     [content],
   )
-  const media = safeAddress(post.media)
+  const picture = postPicture(post)
+  const video = post.mediaType === 'video' ? safeAddress(post.media) : undefined
 
   return (
     <div className="flex flex-col gap-3">
@@ -41,9 +43,9 @@ export function PostContent({ post, priority = false }: { post: Post; priority?:
           ))}
         </div>
       )}
-      {media && post.mediaType === 'image' && <Picture post={post} src={media} priority={priority} />}
+      {picture && <Picture post={post} src={picture} priority={priority} />}
       {linkToPlay && <MediaPlayer src={linkToPlay} fitContent />}
-      {media && post.mediaType === 'video' && <MediaPlayer src={media} />}
+      {video && <MediaPlayer src={video} />}
     </div>
   )
 }

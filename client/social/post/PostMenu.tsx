@@ -19,7 +19,7 @@ export function PostMenu(props: PostMenuProps) {
       isIconOnly
       variant="light"
       radius="full"
-      aria-label="Static Actions"
+      aria-label={props.t('static_actions')}
       onPointerEnter={warm}
       onFocus={warm}
       onPress={menu.built && Dropdown ? undefined : open}

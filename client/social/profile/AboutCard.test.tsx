@@ -4,7 +4,9 @@ import { renderWithApp } from '../../test/renderWithApp'
 import type { User } from '../../../contract/records'
 import { AboutCard } from './AboutCard'
 
-const card = () => screen.getByLabelText('About')
+// The card's name in each interface language.
+const cardNames: Record<string, string> = { en: 'About', hi: 'परिचय', ru: 'О себе' }
+const card = (language = 'en') => screen.getByLabelText(cardNames[language])
 const zoneAtStart = process.env.TZ
 
 afterEach(() => {
@@ -19,6 +21,14 @@ describe('the about card', () => {
     )
     expect(card().textContent).toBe('Gender: Not shownDate of Birth: March 12th 1994Bio: Hiker & illustrator')
     expect(screen.getByText('Bio:').tagName).toBe('B')
+  })
+
+  it.each([
+    ['hi', 'परिचय'],
+    ['ru', 'О себе'],
+  ])('in "%s" is named in that language', (language, name) => {
+    renderWithApp(<AboutCard user={{ bio: 'Hiker' }} />, { language })
+    expect(screen.getByLabelText(name)).toHaveTextContent('Hiker')
   })
 
   it.each<[string, User]>([
@@ -96,7 +106,7 @@ describe('the about card', () => {
         <AboutCard user={{ dob: `2000-01-${String(day).padStart(2, '0')}T12:00:00` }} />,
         { language },
       )
-      const text = card().textContent!.replace(/^.*:\s*/, '')
+      const text = card(language).textContent!.replace(/^.*:\s*/, '')
       done()
       return text
     })

@@ -18,7 +18,7 @@ export function AboutCard({ user }: { user: User }) {
   const { t } = loadTranslations('aboutcard')
   const { gender, dob, bio } = user
   return (
-    <Card className="w-full min-w-[250px]" aria-label="About">
+    <Card className="w-full min-w-[250px]" aria-label={t('about')}>
       <CardBody className="flex flex-col gap-3">
         {gender && <AboutEntry label={t('gender')} value={genderLabel(gender)} />}
         {dob && <AboutEntry label={t('dob')} value={dayjs(dob).format('MMMM Do YYYY')} />}

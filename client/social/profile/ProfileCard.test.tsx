@@ -139,6 +139,19 @@ describe('the profile card header', () => {
     expect(chart()).toBeInTheDocument()
   })
 
+  it.each([
+    ['hi', 'कवर तस्वीर', 'नाम लोड हो रहा है'],
+    ['ru', 'обложка', 'Загрузка имени'],
+  ])(
+    'in "%s" names the cover and the name still loading in that language',
+    (language, coverText, waiting) => {
+      fakeBackend()
+      renderWithApp(<ProfileCard user={{ _id: 'x', cover: olga.cover }} posts={[]} />, { language })
+      expect(screen.getByRole('img', { name: coverText })).toHaveAttribute('src', olga.cover)
+      expect(screen.getByLabelText(waiting)).toBeInTheDocument()
+    },
+  )
+
   it('shows a plain band and the initials while the member has no cover or picture', () => {
     fakeBackend()
     renderWithApp(<ProfileCard user={{ _id: 'x', name: 'Xu Lin' }} posts={[]} />)

@@ -1,5 +1,6 @@
 import { useDeferredValue, useState } from 'react'
 import { Avatar, Card, Skeleton } from '@heroui/react'
+import { loadTranslations } from '../../shell/i18n/loadTranslations'
 import { mediaAddress } from '../../shell/platform/mediaAddress'
 import type { Post, User } from '../../../contract/records'
 import { ProfileButtons } from './ProfileButtons'
@@ -7,6 +8,7 @@ import { SentimentChart } from './SentimentChart'
 
 /** The header: the cover picture (a plain band when there is none) until the chart takes its place. */
 function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) {
+  const { t } = loadTranslations('profilecard')
   const [isShowingChart, setIsShowingChart] = useState(false)
   // A page appended to the list draws at once; the chart follows it in a render of its own.
   const chartPosts = useDeferredValue(posts)
@@ -15,7 +17,7 @@ function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) 
     <div className="relative h-60 overflow-hidden rounded-large">
       {!isShowingChart &&
         (cover ? (
-          <img src={cover} alt="cover" className="h-full w-full object-cover" />
+          <img src={cover} alt={t('cover')} className="h-full w-full object-cover" />
         ) : (
           <div className="h-full w-full bg-gradient-to-r from-default-200 to-default-300" />
         ))}
@@ -30,6 +32,7 @@ function ProfileHeader({ user, posts }: { user: User; posts: readonly Post[] }) 
 
 /** The head of a profile: header, avatar, name and the buttons. */
 export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[] }) {
+  const { t } = loadTranslations('profilecard')
   return (
     <Card className="w-full p-3" shadow="sm">
       <ProfileHeader user={user} posts={posts} />
@@ -45,7 +48,7 @@ export function ProfileCard({ user, posts }: { user: User; posts: readonly Post[
           {user.name ? (
             <h1 className="pb-2 text-2xl font-bold">{user.name}</h1>
           ) : (
-            <Skeleton className="mb-3 h-6 w-40 rounded-lg" aria-label="Loading name" />
+            <Skeleton className="mb-3 h-6 w-40 rounded-lg" aria-label={t('loading_name')} />
           )}
         </div>
         <div className="pb-2">

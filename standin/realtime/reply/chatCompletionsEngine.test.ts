@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chatCompletionsEngine } from './chatCompletionsEngine'
 import { startTestStandin } from '../../test/startTestStandin'
 import { insertCharacter } from '../../db/characters'
-import { callApi, collectEvents, connectSocket, nextEvent } from '../../api/chatTestMembers'
-import { addSignedInMember } from '../signedInMembers'
+import { callApi, collectEvents, connectSocket, nextEvent } from '../../test/chatTestMembers'
+import { addSignedInMember } from '../../test/signedInMembers'
 
 interface SeenRequest {
   path: string

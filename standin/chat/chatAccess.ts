@@ -1,4 +1,5 @@
 // Who may see or change which chat records: one place for the REST routes and the socket events.
+import { httpErrors } from '@fastify/sensible'
 import type { StandinContext } from '../context'
 import { findCharacter, type CharacterRow } from '../db/characters'
 import {
@@ -7,19 +8,18 @@ import {
   type CharacterConversationRow,
 } from '../db/characterConversations'
 import { findMember, type MemberRow } from '../db/members'
-import { HttpError } from './operationRoute'
 
 /** A character the viewer may see: adult characters stay hidden from visitors. */
 export function visibleCharacter(ctx: StandinContext, viewer: MemberRow | null, id: string): CharacterRow {
   const character = findCharacter(ctx.db, id)
-  if (!character || (character.is_nsfw && !viewer)) throw new HttpError(404, 'No such character.')
+  if (!character || (character.is_nsfw && !viewer)) throw httpErrors.notFound('No such character.')
   return character
 }
 
 export function ownCharacter(ctx: StandinContext, member: MemberRow, id: string): CharacterRow {
   const character = visibleCharacter(ctx, member, id)
   if (character.creator_id !== member.id)
-    throw new HttpError(403, 'Only its creator can change this character.')
+    throw httpErrors.forbidden('Only its creator can change this character.')
   return character
 }
 
@@ -30,20 +30,21 @@ export function ownConversation(
   id: string,
 ): CharacterConversationRow {
   const conversation = findConversation(ctx.db, id)
-  if (!conversation || conversation.member_id !== member.id) throw new HttpError(404, 'No such conversation.')
+  if (!conversation || conversation.member_id !== member.id)
+    throw httpErrors.notFound('No such conversation.')
   return conversation
 }
 
 export function ownCharacterMessage(ctx: StandinContext, member: MemberRow, id: string) {
   const message = findCharacterMessage(ctx.db, id)
-  if (!message || message.member_id !== member.id) throw new HttpError(404, 'No such message.')
+  if (!message || message.member_id !== member.id) throw httpErrors.notFound('No such message.')
   return message
 }
 
 /** Another member to chat with. */
 export function chatPartner(ctx: StandinContext, member: MemberRow, id: unknown): MemberRow {
   const partner = typeof id === 'string' ? findMember(ctx.db, id) : undefined
-  if (!partner) throw new HttpError(404, 'No such member.')
-  if (partner.id === member.id) throw new HttpError(400, 'You cannot chat with yourself.')
+  if (!partner) throw httpErrors.notFound('No such member.')
+  if (partner.id === member.id) throw httpErrors.badRequest('You cannot chat with yourself.')
   return partner
 }

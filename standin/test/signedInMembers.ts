@@ -3,11 +3,11 @@ import { decodeJwt } from 'jose'
 import type { RunningStandin } from '../server'
 import type { AccessClaims } from '../auth/accessToken'
 import { insertUser } from '../auth/authUsers'
-import { newAddress } from '../auth/authTestClient'
+import { newAddress } from './authTestClient'
 import { startSession } from '../auth/sessions'
 import { tokenResponse } from '../auth/sessionTokens'
 import { ensureMember } from '../db/members'
-import type { TestMember } from '../api/testSession'
+import type { TestMember } from './testSession'
 
 /** A signed-in member whose record is already made, with the access token of a fresh session. */
 export async function addSignedInMember(standin: RunningStandin, name: string): Promise<TestMember> {

@@ -1,11 +1,11 @@
 // Draws the demo network's pictures (avatars, covers, post pictures) as simple abstract
 // shapes and writes them to standin/seed/pictures/. The drawing is seeded, so running it
-// again gives the same files. Run with: node --import tsx standin/seed/makePictures.ts
+// again gives the same files. Run with: node --import tsx scripts/makePictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { pngFile } from './pngFile'
-import { picturesDir } from './pictureFiles'
-import { seededRandom } from './seededRandom'
+import { pngFile } from '../standin/seed/pngFile'
+import { picturesDir } from '../standin/seed/pictureFiles'
+import { seededRandom } from '../standin/seed/seededRandom'
 
 type Rgb = readonly [number, number, number]
 

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { freePort } from '../test/freePort'
+import { freePort } from './freePort'
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
 const startedLine = 'Pebrix stand-in services on'

@@ -4,7 +4,7 @@ import { apiOperations, fillPath, type ApiOperationName } from '../../contract/a
 import { signAccessToken } from '../auth/accessToken'
 import { startSession } from '../auth/sessions'
 import type { RunningStandin } from '../server'
-import { startTestStandin } from '../test/startTestStandin'
+import { startTestStandin } from './startTestStandin'
 
 export interface TestMember {
   id: string

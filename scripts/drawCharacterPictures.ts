@@ -1,9 +1,9 @@
 // Draws the demo characters' pictures into standin/seed/characters/ (run once:
-// `node --import tsx standin/seed/drawCharacterPictures.ts`); the PNG files are committed.
+// `node --import tsx scripts/drawCharacterPictures.ts`); the PNG files are committed.
 import { writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { pngFile } from './pngFile'
+import { pngFile } from '../standin/seed/pngFile'
 
 type Rgb = [number, number, number]
 /** A shape: its colour at a point of the unit square, or null where it does not cover. */
@@ -102,7 +102,7 @@ const pictures: Record<string, Shape[]> = {
   ],
 }
 
-const folder = join(dirname(fileURLToPath(import.meta.url)), 'characters')
+const folder = fileURLToPath(new URL('../standin/seed/characters', import.meta.url))
 for (const [name, shapes] of Object.entries(pictures)) {
   const file = draw(shapes)
   writeFileSync(join(folder, name), file)
