@@ -15,13 +15,17 @@ export function scrollToEnd() {
 /**
  * Scrolls to the end (see `scrollToEnd`) and returns once all that the scroll asked for has been
  * answered and drawn. The endless list handles a scroll that comes soon after another one a
- * little later: its timer runs on a faked clock.
+ * little later: its timer runs on a faked clock, faked only while nothing else can run, so that
+ * no timer the page sets meanwhile is lost when the real clock comes back.
  */
 export async function scrollToEndAndSettle(backend: { settled(): Promise<void> }) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldClearNativeTimers: true })
   try {
     scrollToEnd()
-    await act(() => vi.runOnlyPendingTimersAsync())
+    for (let round = 0; vi.getTimerCount() > 0; round++) {
+      if (round === 10) throw new Error('The scroll keeps setting timers')
+      act(() => vi.runAllTimers())
+    }
   } finally {
     vi.useRealTimers()
   }
