@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
 
-const port = Number(process.env.E2E_PORT ?? 2097)
+// Each project runs against a stand-in of its own, with its own database: desktop on E2E_PORT,
+// phone on the port after it.
+const desktopPort = Number(process.env.E2E_PORT ?? 2097)
+const phonePort = desktopPort + 1
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -24,6 +27,22 @@ const launchOptions = {
   ],
 }
 
+const address = (port: number) => `http://127.0.0.1:${port}`
+
+/** The stand-in serving a client built for its port (scripts/e2eServer.sh). */
+function server(port: number) {
+  return {
+    command: `bash scripts/e2eServer.sh ${port}`,
+    url: `${address(port)}/`,
+    timeout: 180_000,
+    reuseExistingServer: false,
+    // A signal rather than SIGKILL, so the server script removes its temporary data folder.
+    gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 10_000 },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  }
+}
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -33,7 +52,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     headless: true,
     trace: 'off',
     launchOptions,
@@ -41,18 +59,18 @@ export default defineConfig({
   projects: [
     {
       name: 'desktop',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions },
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 1280, height: 800 },
+        baseURL: address(desktopPort),
+        launchOptions,
+      },
+      webServer: server(desktopPort),
     },
-    { name: 'phone', use: { ...devices['Pixel 7'], launchOptions } },
+    {
+      name: 'phone',
+      use: { ...devices['Pixel 7'], baseURL: address(phonePort), launchOptions },
+      webServer: server(phonePort),
+    },
   ],
-  webServer: {
-    command: 'bash scripts/e2eServer.sh',
-    url: `http://127.0.0.1:${port}/`,
-    timeout: 180_000,
-    reuseExistingServer: false,
-    // A signal rather than SIGKILL, so the server script removes its temporary data folder.
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 })

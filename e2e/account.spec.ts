@@ -1,27 +1,7 @@
-import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { fileURLToPath } from 'node:url'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
-
-/** A new member, signed up through the auth service's own API. */
-async function newMember(request: APIRequestContext, label: string) {
-  const email = `${label}-${Date.now()}-${test.info().project.name}@example.com`
-  const password = 'first-secret-1'
-  const answer = await request.post('/auth/v1/signup', {
-    headers: { apikey: 'e2e' },
-    data: { email, password, data: { name: 'Account Tester' } },
-  })
-  expect(answer.ok()).toBe(true)
-  return { email, password }
-}
-
-/** Signs in through the form on "/login" and waits for the news feed. */
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login')
-  await page.getByLabel('Email address').fill(email)
-  await page.getByLabel('Password').fill(password)
-  await page.getByRole('button', { name: 'Sign in' }).click()
-}
 
 /** Opens the settings page the way a member does: the side menu, or on a phone the bottom bar's menu. */
 async function openSettings(page: Page, isMobile: boolean) {
@@ -46,20 +26,14 @@ const flip = (toggle: Locator) => toggle.locator('xpath=ancestor::label[1]').cli
 
 const avatar = (page: Page) => page.getByRole('button', { name: 'Update Avatar' }).locator('img')
 
-/** In a browser of its own, so that the page's session plays no part. */
-async function signInElsewhere(browser: Browser, email: string, password: string) {
-  const page = await browser.newPage()
-  await signIn(page, email, password)
-  return page
-}
-
 test('a member edits details, picture and theme, and finds them again after a reload', async ({
   page,
   request,
   isMobile,
+  newMember,
+  signIn,
 }) => {
-  const { email, password } = await newMember(request, 'settings')
-  await signIn(page, email, password)
+  await signIn(await newMember('Account Tester'))
   await openSettings(page, isMobile)
   await expect(page.getByRole('heading')).toContainText([
     'Update Avatar',
@@ -123,12 +97,13 @@ test('a member edits details, picture and theme, and finds them again after a re
 
 test('a member changes the password; the new one signs in and the old one no longer does', async ({
   page,
-  request,
   browser,
   isMobile,
+  newMember,
+  signIn,
 }) => {
-  const { email, password } = await newMember(request, 'password')
-  await signIn(page, email, password)
+  const member = await newMember('Account Tester')
+  await signIn(member)
   await openSettings(page, isMobile)
 
   // Two empty fields are equal, and the service refuses them as too short a password.
@@ -146,10 +121,13 @@ test('a member changes the password; the new one signs in and the old one no lon
   await expect(page.getByText('Updated password successfully.')).toBeVisible()
   await expect(page.getByLabel('New password')).toHaveValue('')
 
-  const old = await signInElsewhere(browser, email, password)
+  // Each in a browser of its own, so that the page's session plays no part.
+  const old = await browser.newPage()
+  await signIn(member, old)
   await expect(old.getByRole('alert')).toHaveText('Invalid login credentials')
   await old.close()
-  const fresh = await signInElsewhere(browser, email, 'second-secret-2')
+  const fresh = await browser.newPage()
+  await signIn({ ...member, password: 'second-secret-2' }, fresh)
   await expect(fresh).toHaveURL(/\/news$/)
   await fresh.close()
 })
@@ -165,8 +143,9 @@ async function mailedLink(request: APIRequestContext, email: string) {
 test('a member who forgot the password follows the mailed link, sets a new one and signs in with it', async ({
   page,
   request,
+  newMember,
 }) => {
-  const { email } = await newMember(request, 'forgot')
+  const { email } = await newMember('Account Tester')
   await page.goto('/login')
   await page.getByRole('link', { name: 'Forgot password?' }).click()
   await expect(page).toHaveURL(/\/forgot$/)

@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { fileURLToPath } from 'node:url'
 import { expectFillsWindow, sendOnceJoined, startAs } from './chatMembers'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
-const unique = () => `${test.info().project.name}-${Date.now().toString(36)}`
+const unique = () => Date.now().toString(36)
 
 const messageInput = (page: Page) => page.getByPlaceholder('Type a message...')
 const messages = (page: Page) => page.getByRole('log', { name: 'Messages' })
@@ -23,7 +23,6 @@ test('two members chat in real time, and a reload shows the same history', async
   browser,
   request,
 }, info) => {
-  test.skip(info.project.name === 'phone', 'one run is enough for the two-member chat')
   const miraId = await startAs(page, request, 'mira@pebrix.example')
   const arjunContext = await browser.newContext({ baseURL: info.project.use.baseURL })
   const arjun = await arjunContext.newPage()
@@ -70,6 +69,7 @@ test('two members chat in real time, and a reload shows the same history', async
 test('a member makes a character, chats with it, edits it and deletes a message and the conversation', async ({
   page,
   request,
+  chooseFromMenu,
 }) => {
   const miraId = await startAs(page, request, 'mira@pebrix.example')
   const name = `Orbit ${unique()}`
@@ -150,11 +150,7 @@ test('a member makes a character, chats with it, edits it and deletes a message 
   await expect(messages(page).getByText(question)).toBeHidden()
 
   // Delete the conversation: the greeting alone, also after a reload.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Chat header options' }).click()
-    await expect(page.getByRole('menuitem', { name: 'Delete Conversation' })).toBeVisible({ timeout: 1000 })
-  }).toPass()
-  await page.getByRole('menuitem', { name: 'Delete Conversation' }).click()
+  await chooseFromMenu(page.getByRole('button', { name: 'Chat header options' }), 'Delete Conversation')
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
   await expect(messages(page).locator('[data-role]')).toHaveCount(1)
   await expect(messages(page).getByText(`Greetings from ${name}!`)).toBeVisible()

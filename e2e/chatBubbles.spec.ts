@@ -1,18 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { sendOnceJoined, startAs } from './chatMembers'
 import { startAsMember } from './demoMember'
 
 const messageInput = (page: Page) => page.getByPlaceholder('Type a message...')
 const messages = (page: Page) => page.getByRole('log', { name: 'Messages' })
-const unique = () => `${test.info().project.name}-${Date.now().toString(36)}`
+const unique = () => Date.now().toString(36)
 // An address with no blank in it, far wider than any screen.
 const longAddress = () => `https://pebrix.example/${unique()}/${'a1b2c3d4'.repeat(40)}`
 
-// Each project talks as members of its own, so that the two runs never share a conversation.
-const members = {
-  desktop: ['lena@pebrix.example', 'tomas@pebrix.example'],
-  phone: ['priya@pebrix.example', 'noah@pebrix.example'],
-} as Record<string, [string, string]>
+// Members of their own, apart from those of the other chat tests.
+const members = ['lena@pebrix.example', 'tomas@pebrix.example']
 
 /** Everything in the row (its text, its time, its options) stands inside the window. */
 async function expectInsideWindow(page: Page, row: Locator) {
@@ -35,7 +32,7 @@ test('a long unbroken word wraps inside its bubble on both members’ screens', 
   browser,
   request,
 }, info) => {
-  const [first, second] = members[info.project.name]
+  const [first, second] = members
   const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } = info.project.use
   const firstId = await startAs(page, request, first)
   const otherContext = await browser.newContext({
@@ -68,7 +65,7 @@ test('the character chat wraps a long word, and a touch screen shows each messag
   page,
   request,
 }, info) => {
-  const session = await startAsMember(page, request, members[info.project.name][0])
+  const session = await startAsMember(page, request, members[0])
   await page.goto(`/characters/chat/${await characterIdOf(request, session.access_token, 'Juno Spark')}`)
   await expect(page.getByText('Online')).toBeVisible()
 

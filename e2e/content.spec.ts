@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { sessionKey } from './demoMember'
-
-/** Signs a new member up through the form on "/" and waits for the news feed. */
-async function signUp(page: Page, name: string) {
-  await page.goto('/')
-  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
-  await form.getByLabel('Full name').fill(name)
-  await form.getByLabel('Email address').fill(`content-${Date.now()}-${test.info().project.name}@example.com`)
-  await form.getByLabel('Password').fill('secret-content-1')
-  await form.getByRole('button', { name: 'Sign Up' }).click()
-  await expect(page).toHaveURL(/\/news$/)
-}
 
 /** Opens a path inside the running client, as a link would, keeping the session in the store. */
 async function openInApp(page: Page, path: string) {
@@ -28,15 +17,6 @@ async function reopen(page: Page, path: string) {
   await openInApp(page, path)
 }
 
-/** Chooses an item of one of the kit's selects; a select that is still closing another's list may miss a press. */
-async function choose(page: Page, select: RegExp, item: string) {
-  await expect(async () => {
-    await page.getByRole('button', { name: select }).click()
-    await page.getByRole('option', { name: item }).click({ timeout: 1000 })
-  }).toPass()
-  await expect(page.getByRole('listbox')).toHaveCount(0)
-}
-
 const accessToken = (page: Page) =>
   page.evaluate(
     (key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { access_token: string }).access_token,
@@ -46,8 +26,13 @@ const accessToken = (page: Page) =>
 test.describe('the blog', () => {
   test.skip(({ isMobile }) => isMobile, 'the editor road runs on a wide screen')
 
-  test('a member writes, publishes, views, edits and deletes an article', async ({ page, request }) => {
-    await signUp(page, 'Blog Writer')
+  test('a member writes, publishes, views, edits and deletes an article', async ({
+    page,
+    request,
+    signUp,
+    choose,
+  }) => {
+    await signUp('Blog Writer')
     await openInApp(page, '/blog')
     await page.getByRole('button', { name: 'Add Blog Post' }).click()
     await expect(page).toHaveURL(/\/blog\/add$/)
@@ -72,8 +57,8 @@ test.describe('the blog', () => {
     })
     await page.getByLabel('Description').fill('A short walk')
     await page.getByLabel('Keywords').fill('hills, walks')
-    await choose(page, /Category/, 'Travel')
-    await choose(page, /Select Visibility/, 'Public')
+    await choose(/Category/, 'Travel')
+    await choose(/Select Visibility/, 'Public')
 
     const saved = page.waitForResponse(
       (answer) => answer.url().endsWith('/api/blogs') && answer.request().method() === 'POST',
@@ -152,8 +137,9 @@ test.describe('the blog editor on a phone', () => {
 
   test('"Category" and "Select Visibility" open by touch at the foot of the page and keep the choice, which is sent', async ({
     page,
+    signUp,
   }) => {
-    await signUp(page, 'Phone Writer')
+    await signUp('Phone Writer')
     await openInApp(page, '/blog/add')
     await page.getByLabel('Title').fill('From the bus')
     for (const [select, item] of [
@@ -182,6 +168,7 @@ test.describe('the blog editor on a phone', () => {
 
   test('an article keeps its spaces and its video through publishing, editing and publishing again, and wraps on the blog site', async ({
     page,
+    signUp,
   }) => {
     const video = 'https://www.youtube.com/embed/dQw4w9WgXcQ?showinfo=0'
     const saved = (method: string) =>
@@ -199,7 +186,7 @@ test.describe('the blog editor on a phone', () => {
       }
     }
 
-    await signUp(page, 'Video Writer')
+    await signUp('Video Writer')
     await openInApp(page, '/blog/add')
     await page.getByLabel('Title').fill('Along the coast')
     await page.locator('.ql-editor').tap()
@@ -254,8 +241,9 @@ test('an article opened to edit from far down the list shows its title below the
   page,
   request,
   isMobile,
+  signUp,
 }) => {
-  await signUp(page, 'List Writer')
+  await signUp('List Writer')
   const headers = { Authorization: `Bearer ${await accessToken(page)}` }
   for (let n = 1; n <= 8; n++) {
     const data = {
@@ -289,8 +277,9 @@ test('an article opened to edit from far down the list shows its title below the
 
 test('the to-do road: add with a description, complete, reload, delete, and a second page after eleven', async ({
   page,
+  signUp,
 }) => {
-  await signUp(page, 'List Keeper')
+  await signUp('List Keeper')
   await openInApp(page, '/todos')
   const list = page.getByRole('list', { name: 'Todos' })
   const title = page.getByLabel('Title')
@@ -331,9 +320,10 @@ test('the to-do road: add with a description, complete, reload, delete, and a se
 
 test('a to-do with a long unbroken title keeps its delete button inside the card at 390 pixels', async ({
   page,
+  signUp,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 })
-  await signUp(page, 'Narrow Keeper')
+  await signUp('Narrow Keeper')
   await openInApp(page, '/todos')
   const list = page.getByRole('list', { name: 'Todos' })
   // Within the title's 200 characters, and far wider than the card.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, freshEmail, test, type Page } from './fixtures'
 
 interface Violation {
   directive: string
@@ -78,7 +78,7 @@ test('the local Google sign-in page runs its own script and sends the member bac
   expect(await violations(page)).toEqual([])
 
   await page.getByLabel('Name').fill('Policy Tester')
-  await page.getByLabel('Email address').fill(`csp-${Date.now()}-${test.info().project.name}@example.com`)
+  await page.getByLabel('Email address').fill(freshEmail('csp'))
   const create = page.getByRole('button', { name: 'Create and continue' })
   await create.click()
   await expect(page).toHaveURL(/\/news$/)

@@ -1,19 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { fileURLToPath } from 'node:url'
 import { startAsDemoMember } from './demoMember'
 
 const picture = fileURLToPath(new URL('./fixtures/sunrise.png', import.meta.url))
-
-/** Signs a new member up through the form on "/" and waits for the news feed. */
-async function signUp(page: Page, name: string) {
-  await page.goto('/')
-  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
-  await form.getByLabel('Full name').fill(name)
-  await form.getByLabel('Email address').fill(`feed-${Date.now()}-${test.info().project.name}@example.com`)
-  await form.getByLabel('Password').fill('secret-feed-1')
-  await form.getByRole('button', { name: 'Sign Up' }).click()
-  await expect(page).toHaveURL(/\/news$/)
-}
 
 const cards = (page: Page) => page.locator('article')
 
@@ -43,18 +32,23 @@ test('a post menu pressed again while it is still closing opens, and stays open 
 test.describe('the feed on a wide screen', () => {
   test.skip(({ isMobile }) => isMobile, 'the composer and these checks are for wide screens')
 
-  test('a new member reads, scrolls, likes, comments, posts a picture and opens a post', async ({ page }) => {
-    await signUp(page, 'Feed Reader')
+  test('a new member reads, scrolls, likes, comments, posts a picture and opens a post', async ({
+    page,
+    signUp,
+    chooseFromMenu,
+  }) => {
+    await signUp('Feed Reader')
 
     await expect(cards(page)).toHaveCount(10)
-    // The next page; the phone run may post meanwhile, shifting one post already shown into it.
-    // Scrolling goes on while pictures still load and push the end of the page further down.
+    // The next page. Scrolling goes on while pictures still load and push the end of the page
+    // further down.
     await expect
       .poll(async () => {
-        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-        return cards(page).count()
+        const count = await cards(page).count()
+        if (count < 20) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        return count
       })
-      .toBeGreaterThanOrEqual(19)
+      .toBe(20)
 
     const first = cards(page).first()
     const likeButton = first.getByRole('button', { name: /^Like\b/ })
@@ -93,8 +87,7 @@ test.describe('the feed on a wide screen', () => {
 
     const second = cards(page).nth(1)
     const text = (await second.locator('p').first().textContent())!
-    await openMenu(page, second)
-    await page.getByRole('menuitem', { name: 'View post' }).click()
+    await chooseFromMenu(second.getByRole('button', { name: 'Static Actions' }), 'View post')
     await expect(page).toHaveURL(/\/post\/[^/]+$/)
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).first()).toContainText(text)
@@ -104,8 +97,8 @@ test.describe('the feed on a wide screen', () => {
 test.describe('the phone composer', () => {
   test.skip(({ isMobile }) => !isMobile, 'the full-window composer is for phones')
 
-  test('"/create" posts and returns to the feed, where the post comes first', async ({ page }) => {
-    await signUp(page, 'Phone Poster')
+  test('"/create" posts and returns to the feed, where the post comes first', async ({ page, signUp }) => {
+    await signUp('Phone Poster')
     await page.getByRole('button', { name: 'Create Post' }).click()
     await expect(page).toHaveURL(/\/create$/)
 

@@ -1,35 +1,20 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test as base } from './fixtures'
 import { readFileSync } from 'node:fs'
-import { sessionKey } from './demoMember'
 
-/** A new member's session, stored before the client's scripts run, as a returning member has it. */
-async function storeNewSession(page: Page, name: string) {
-  const signUp = await page.request.post('/auth/v1/signup', {
-    headers: { apikey: 'e2e' },
-    data: {
-      email: `first-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
-      password: 'secret-first-1',
-      data: { name },
-    },
-  })
-  expect(signUp.ok()).toBe(true)
-  const session = await signUp.json()
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [sessionKey, JSON.stringify(session)],
-  )
-}
+/** Opens the feed signed in as a new member and waits until its first cards are drawn. */
+const test = base.extend<{ openFeed: (name: string) => Promise<void> }>({
+  openFeed: async ({ page, startAsNewMember }, use) => {
+    await use(async (name) => {
+      await startAsNewMember(name)
+      await page.goto('/news')
+      await expect(page.locator('article').first()).toBeVisible()
+    })
+  },
+})
 
-/** Opens the feed signed in and waits until its first cards are drawn. */
-async function openFeed(page: Page, name: string) {
-  await storeNewSession(page, name)
-  await page.goto('/news')
-  await expect(page.locator('article').first()).toBeVisible()
-}
-
-test('the member menu opens on the first press', async ({ page, isMobile }) => {
+test('the member menu opens on the first press', async ({ page, isMobile, openFeed }) => {
   test.skip(isMobile, 'phones have the bottom bar instead')
-  await openFeed(page, 'Menu Opener')
+  await openFeed('Menu Opener')
   await page.getByRole('button', { name: 'Menu Opener' }).click()
   // The open menu is named after its trigger, the member.
   await expect(page.getByRole('menu')).toHaveAttribute('aria-label', 'Profile Actions')
@@ -37,8 +22,12 @@ test('the member menu opens on the first press', async ({ page, isMobile }) => {
   await expect(page).toHaveURL(/\/settings$/)
 })
 
-test('the feed switch chooses the followed members on the first press', async ({ page, isMobile }) => {
-  await openFeed(page, 'Feed Switcher')
+test('the feed switch chooses the followed members on the first press', async ({
+  page,
+  isMobile,
+  openFeed,
+}) => {
+  await openFeed('Feed Switcher')
   if (isMobile) {
     await page.getByRole('button', { name: /Options/ }).click()
     await page.getByRole('option', { name: 'Following' }).click()
@@ -51,15 +40,18 @@ test('the feed switch chooses the followed members on the first press', async ({
   else await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute('aria-selected', 'true')
 })
 
-test('the phone menu opens on the first press', async ({ page, isMobile }) => {
+test('the phone menu opens on the first press', async ({ page, isMobile, openFeed }) => {
   test.skip(!isMobile, 'the bottom bar is for phones')
-  await openFeed(page, 'Phone Menu')
+  await openFeed('Phone Menu')
   await page.getByRole('button', { name: 'Menu' }).click()
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Settings' })).toBeVisible()
 })
 
-test('the top bar hides while the page moves down and comes back when it moves up', async ({ page }) => {
-  await openFeed(page, 'Scroll Reader')
+test('the top bar hides while the page moves down and comes back when it moves up', async ({
+  page,
+  openFeed,
+}) => {
+  await openFeed('Scroll Reader')
   const bar = page.getByRole('navigation').first()
   const barBottom = async () => {
     const box = await bar.boundingBox()
@@ -73,14 +65,17 @@ test('the top bar hides while the page moves down and comes back when it moves u
 })
 
 test.describe('a cold load of the feed', () => {
-  test('preloads the first picture that a card draws, and none that its card refuses', async ({ page }) => {
+  test('preloads the first picture that a card draws, and none that its card refuses', async ({
+    page,
+    openFeed,
+  }) => {
     // A hostile post comes first, its picture at an address that a card does not draw.
     await page.route('**/api/posts/timeline/0', async (route) => {
       const posts = (await (await route.fetch()).json()) as Array<Record<string, unknown>>
       const hostile = { ...posts[0], _id: 'hostile', media: '/\\pics.foreign.test/x.png', mediaType: 'image' }
       await route.fulfill({ json: [hostile, ...posts] })
     })
-    await openFeed(page, 'Wary Reader')
+    await openFeed('Wary Reader')
     await expect(page.getByAltText('Post Image').first()).toBeVisible()
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
@@ -91,8 +86,8 @@ test.describe('a cold load of the feed', () => {
     await expect(page.locator('article').first().getByAltText('Post Image')).toHaveCount(0)
   })
 
-  test('shifts nothing while pictures and cards come in', async ({ page }) => {
-    await openFeed(page, 'Still Reader')
+  test('shifts nothing while pictures and cards come in', async ({ page, openFeed }) => {
+    await openFeed('Still Reader')
     await page.waitForLoadState('networkidle')
     await expect(page.getByAltText('Post Image').first()).toBeVisible()
     const shift = await page.evaluate(
@@ -116,6 +111,7 @@ test.describe('a cold load of the feed', () => {
   test('asks for the page, its translations and the first feed page without waiting for the client', async ({
     page,
     browserName,
+    openFeed,
   }) => {
     test.skip(browserName !== 'chromium', 'network throttling through the Chromium protocol')
     // A slow network, so that the client's start chunk takes a while to arrive.
@@ -132,7 +128,7 @@ test.describe('a cold load of the feed', () => {
     page.on('request', (request) => started.set(new URL(request.url()).pathname, Date.now()))
     page.on('requestfinished', (request) => finished.set(new URL(request.url()).pathname, Date.now()))
 
-    await openFeed(page, 'Early Reader')
+    await openFeed('Early Reader')
     await page.waitForLoadState('networkidle')
 
     const paths = [...started.keys()]
@@ -153,9 +149,10 @@ test.describe('a cold load of the feed', () => {
 })
 
 test.describe('the first-load report of the build', () => {
-  // The browser tests' server serves the client built into dist-e2e (scripts/e2eServer.sh).
+  // Each project's server serves the client built for its port into dist-e2e/<port> (scripts/e2eServer.sh).
   const counted = (path: string) => {
-    const report = JSON.parse(readFileSync('dist-e2e/first-load.json', 'utf8')) as Array<{
+    const port = new URL(test.info().project.use.baseURL!).port
+    const report = JSON.parse(readFileSync(`dist-e2e/${port}/first-load.json`, 'utf8')) as Array<{
       path: string
       files: Array<{ file: string }>
     }>
@@ -166,13 +163,13 @@ test.describe('the first-load report of the build', () => {
     ['/', '/', false],
     ['/news', '/news signed in', true],
   ] as const) {
-    test(`counts every script and style sheet a cold load of ${path} fetches`, async ({ page }) => {
+    test(`counts every script and style sheet a cold load of ${path} fetches`, async ({ page, openFeed }) => {
       const fetched = new Set<string>()
       page.on('request', (request) => {
         const { pathname } = new URL(request.url())
         if (/\.(js|css)$/.test(pathname)) fetched.add(pathname.slice(1))
       })
-      if (signedIn) await openFeed(page, 'Counted Reader')
+      if (signedIn) await openFeed('Counted Reader')
       else await page.goto(path)
       await page.waitForLoadState('networkidle')
       const known = counted(reported)

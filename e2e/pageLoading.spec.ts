@@ -1,7 +1,11 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { startAsDemoMember } from './demoMember'
 
-test('a page whose chunk fails to load keeps the bars and loads on a retry', async ({ page, request }) => {
+test('a page whose chunk fails to load keeps the bars and loads on a retry', async ({
+  page,
+  request,
+  chooseFromMenu,
+}) => {
   await startAsDemoMember(page, request)
   await page.goto('/news')
   const card = page.locator('article').first()
@@ -10,10 +14,7 @@ test('a page whose chunk fails to load keeps the bars and loads on a retry', asy
   // The post page's chunk cannot be fetched, as after a new release or with the link down.
   const postChunk = '**/assets/PostPage-*.js'
   await page.route(postChunk, (route) => route.abort('internetdisconnected'))
-  await expect(async () => {
-    await card.getByRole('button', { name: 'Static Actions' }).click()
-    await page.getByRole('menuitem', { name: 'View post' }).click({ timeout: 1000 })
-  }).toPass()
+  await chooseFromMenu(card.getByRole('button', { name: 'Static Actions' }), 'View post')
 
   await expect(page).toHaveURL(/\/post\/[^/]+$/)
   await expect(page.getByRole('alert')).toContainText('This page could not be loaded.')
@@ -28,15 +29,10 @@ test('a page whose chunk fails to load keeps the bars and loads on a retry', asy
 
 test('"Try again" shows the page once the network is back, also when a chunk the page imports came cut off', async ({
   page,
+  signUp,
 }) => {
   // A new member, as on sign-up: only the scripts of the feed are in.
-  await page.goto('/')
-  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
-  await form.getByLabel('Full name').fill('Chunk Tester')
-  await form.getByLabel('Email address').fill(`chunks-${Date.now()}-${test.info().project.name}@example.com`)
-  await form.getByLabel('Password').fill('secret-chunks-1')
-  await form.getByRole('button', { name: 'Sign Up' }).click()
-  await expect(page).toHaveURL(/\/news$/)
+  await signUp('Chunk Tester')
   const card = page.locator('article').nth(2)
   await card.scrollIntoViewIfNeeded()
   await expect(async () => {

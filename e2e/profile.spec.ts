@@ -1,16 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { startAsDemoMember } from './demoMember'
-
-/** Signs a new member up through the form on "/" and waits for the news feed. */
-async function signUp(page: Page, name: string) {
-  await page.goto('/')
-  const form = page.locator('form').filter({ has: page.getByLabel('Full name') })
-  await form.getByLabel('Full name').fill(name)
-  await form.getByLabel('Email address').fill(`profile-${Date.now()}-${test.info().project.name}@example.com`)
-  await form.getByLabel('Password').fill('secret-profile-1')
-  await form.getByRole('button', { name: 'Sign Up' }).click()
-  await expect(page).toHaveURL(/\/news$/)
-}
 
 /** The id of a demo member, as the directory lists them. */
 async function memberId(page: Page, name: string) {
@@ -29,8 +18,9 @@ const overlaps = (a: Box, b: Box) =>
 test('from a post to its author: follow (a double press blocks no one), still followed after a reload, block and unblock', async ({
   page,
   isMobile,
+  signUp,
 }) => {
-  await signUp(page, 'Profile Visitor')
+  await signUp('Profile Visitor')
   const author = page.locator('article').first().getByRole('link').first()
   const name = (await author.textContent())!
   await author.click()
@@ -120,8 +110,11 @@ test('the own profile offers "Setting", which opens the settings', async ({ page
   await expect(page).toHaveURL(/\/settings$/)
 })
 
-test('the directory pages on and back, and a card follows at once and after a reload', async ({ page }) => {
-  await signUp(page, 'Directory Reader')
+test('the directory pages on and back, and a card follows at once and after a reload', async ({
+  page,
+  signUp,
+}) => {
+  await signUp('Directory Reader')
   await page.goto('/people')
   await expect(page.getByText('@Mira Castell')).toBeVisible()
   await expect(button(page, 'Prev Page')).toHaveCount(0)

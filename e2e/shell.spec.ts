@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { sessionKey, storeBeforeStart } from './demoMember'
+import { expect, freshEmail, test } from './fixtures'
+import { storeBeforeStart } from './demoMember'
 
 test('"/" shows the sign-in form above the sign-up form', async ({ page }) => {
   await page.goto('/')
@@ -30,28 +30,23 @@ test('a path that no route matches shows the top bar and an empty page', async (
   await expect(pageArea).toBeEmpty()
 })
 
-test('a session left in local storage leads from "/" to the news feed', async ({ page, request }) => {
-  const signUp = await request.post('/auth/v1/signup', {
-    headers: { apikey: 'e2e' },
-    data: {
-      email: `shell-${Date.now()}-${test.info().project.name}@example.com`,
-      password: 'secret-e2e-1',
-      data: { name: 'Shell Tester' },
-    },
-  })
-  expect(signUp.ok()).toBe(true)
-  const session = await signUp.json()
+test('a session left in local storage leads from "/" to the news feed', async ({
+  page,
+  startAsNewMember,
+}) => {
+  const { session } = await startAsNewMember('Shell Tester')
   expect(session.access_token).toEqual(expect.any(String))
-
-  await storeBeforeStart(page, { [sessionKey]: JSON.stringify(session) })
   await page.goto('/')
   await expect(page).toHaveURL(/\/news$/)
 })
 
-test('a visitor signs up, lands on the news feed and signs out back to the forms', async ({ page }, info) => {
+test('a visitor signs up, lands on the news feed and signs out back to the forms', async ({
+  page,
+  chooseFromMenu,
+}, info) => {
   await page.goto('/signup')
   await page.getByLabel('Full name').fill('Sign Up Tester')
-  await page.getByLabel('Email address').fill(`signup-${Date.now()}-${info.project.name}@example.com`)
+  await page.getByLabel('Email address').fill(freshEmail('signup'))
   await page.getByLabel('Password').fill('secret-e2e-2')
   await page.getByRole('button', { name: 'Sign Up' }).click()
   await expect(page).toHaveURL(/\/news$/)
@@ -62,12 +57,7 @@ test('a visitor signs up, lands on the news feed and signs out back to the forms
     await page.getByRole('button', { name: 'Menu' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click()
   } else {
-    // The kit closes a menu when the page moves under it, as it may while the feed comes in.
-    await expect(async () => {
-      await page.getByRole('button', { name: 'Sign Up Tester' }).click()
-      await expect(page.getByRole('menuitem', { name: 'Log Out' })).toBeVisible({ timeout: 1000 })
-    }).toPass()
-    await page.getByRole('menuitem', { name: 'Log Out' }).click()
+    await chooseFromMenu(page.getByRole('button', { name: 'Sign Up Tester' }), 'Log Out')
   }
   await expect(page.getByRole('heading', { name: 'Sign in to Pebrix' })).toBeVisible()
   expect(new URL(page.url()).pathname).toBe('/')

@@ -1,18 +1,20 @@
 #!/usr/bin/env bash
-# The server the browser tests run against: a client built for its own port and
-# the stand-in services with a fresh database seeded with the demo network.
+# A server the browser tests run against: a client built for its port (the first argument,
+# else E2E_PORT) into dist-e2e/<port>, and the stand-in services there with a fresh database
+# seeded with the demo network. Each browser-test project starts one of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/standinAddresses.sh
-port="${E2E_PORT:-2097}"
+port="${1:-${E2E_PORT:-2097}}"
 base="http://127.0.0.1:${port}"
+client="dist-e2e/${port}"
 standin_client_addresses "$base"
 export APP_ANALYTICS_ID=""
-CLIENT_OUT_DIR=../dist-e2e npx vite build --logLevel warn > /dev/null
-CLIENT_OUT_DIR=../dist-e2e npx vite build --config vite.worker.config.ts --logLevel warn > /dev/null
+CLIENT_OUT_DIR="../${client}" npx vite build --logLevel warn > /dev/null
+CLIENT_OUT_DIR="../${client}" npx vite build --config vite.worker.config.ts --logLevel warn > /dev/null
 data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
 # Playwright stops the server with SIGTERM (see playwright.config.ts); the data goes with it.
 trap 'rm -rf "$data"' EXIT
 trap 'exit 143' TERM INT
-STANDIN_PORT="$port" STANDIN_DATA_DIR="$data" STANDIN_CLIENT_DIR=dist-e2e STANDIN_PUBLIC_URL="$base" \
+STANDIN_PORT="$port" STANDIN_DATA_DIR="$data" STANDIN_CLIENT_DIR="$client" STANDIN_PUBLIC_URL="$base" \
   node --import tsx standin/main.ts

@@ -30,3 +30,8 @@ export function authErrorAnswer(status: number, code: string, message: string) {
     headers: { 'X-Supabase-Api-Version': '2024-01-01' },
   })
 }
+
+/** Answers the auth service's sign-out, for `onOther`, and lets every other request pass. */
+export function answerSignOut(url: URL) {
+  return url.pathname === '/auth/v1/logout' ? new Response(null, { status: 204 }) : undefined
+}

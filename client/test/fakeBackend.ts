@@ -48,43 +48,81 @@ function matchOperation(method: string, path: string) {
   return null
 }
 
-async function readBody(init?: RequestInit): Promise<unknown> {
+// The requests the current test's fake had no answer for; `expectEveryRequestAnswered` fails the test on them.
+const unanswered: string[] = []
+
+/** Fails the test that made a request its fake had no answer for (see `fakeBackend`); run after each test. */
+export function expectEveryRequestAnswered() {
+  const requests = unanswered.splice(0)
+  if (requests.length) throw new Error(`The fake backend had no answer for:\n  ${requests.join('\n  ')}`)
+}
+
+function readBody(init?: RequestInit): unknown {
   const body = init?.body
   if (body instanceof FormData) return body
   if (typeof body === 'string') return JSON.parse(body)
   return undefined
 }
 
+// A turn of the event loop, on the real clock even while a test fakes it: by then every promise
+// callback queued before it has run.
+const realSetImmediate = globalThis.setImmediate
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
+
 /**
  * Fakes the backend at the network's edge: `fetch` to the REST base is answered
- * by the handlers set with `on`, and every call is recorded.
+ * by the handlers set with `on`, and every call is recorded as it is sent. A request
+ * it has no answer for fails as a network error would, and fails the test too,
+ * unless the test allows it with `allowUnanswered`.
  */
 export function fakeBackend() {
   const handlers = new Map<ApiOperationName, Handler[]>()
   const calls: RecordedCall[] = []
   const others: OtherHandler[] = []
+  let allowed = false
+  // Requests being answered now; one held until its release does not count until then.
+  let underWay = 0
+  unanswered.length = 0
 
-  const fetchMock = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input))
+  const noAnswer = (method: string, url: URL, status: number) => {
+    if (allowed) return new Response(JSON.stringify({ message: 'not faked' }), { status })
+    unanswered.push(`${method} ${url.href}`)
+    throw new TypeError(`Failed to fetch: the fake backend has no answer for ${method} ${url.href}`)
+  }
+
+  const answer = async (method: string, url: URL, init: RequestInit): Promise<Response> => {
     const base = new URL(APP_API)
     const path = url.pathname.slice(base.pathname.length)
     const inBase = url.origin === base.origin && url.pathname.startsWith(base.pathname)
-    const match = inBase ? matchOperation(init?.method ?? 'GET', path) : null
+    const match = inBase ? matchOperation(method, path) : null
     if (!match) {
       for (const other of others) {
-        const response = await other(url, init ?? {})
+        const response = await other(url, init)
         if (response) return response
       }
-      return new Response(JSON.stringify({ message: 'not faked' }), { status: 404 })
+      return noAnswer(method, url, 404)
     }
-    const call: RecordedCall = { ...match, body: await readBody(init), headers: new Headers(init?.headers) }
+    const call: RecordedCall = { ...match, body: readBody(init), headers: new Headers(init.headers) }
     calls.push(call)
     const queue = handlers.get(match.operation) ?? []
     const handler = queue.length > 1 ? queue.shift()! : queue[0]
-    if (!handler) return new Response(JSON.stringify({ message: 'no answer' }), { status: 500 })
-    if (handler.gate) await handler.gate
-    const answer = typeof handler.answer === 'function' ? handler.answer(call) : handler.answer
-    return new Response(JSON.stringify(answer ?? {}), { status: handler.status })
+    if (!handler) return noAnswer(method, url, 500)
+    if (handler.gate) {
+      underWay--
+      await handler.gate
+      underWay++
+    }
+    const body = typeof handler.answer === 'function' ? handler.answer(call) : handler.answer
+    return new Response(JSON.stringify(body ?? {}), { status: handler.status })
+  }
+
+  const fetchMock = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    underWay++
+    try {
+      return await answer(init?.method ?? 'GET', new URL(String(input)), init ?? {})
+    } finally {
+      underWay--
+    }
   })
   vi.stubGlobal('fetch', fetchMock)
 
@@ -119,6 +157,27 @@ export function fakeBackend() {
     onOther(handler: OtherHandler) {
       others.push(handler)
       return this
+    },
+    /**
+     * Lets requests it has no answer for through to a refusal, as a backend without the route
+     * would send (404, or 500 for an operation the test set no answer for), without failing the test.
+     */
+    allowUnanswered() {
+      allowed = true
+      return this
+    },
+    /**
+     * Resolves once every request sent so far has been answered (but those held and not yet
+     * released) and the page has done what it does with the answers, the requests that sends
+     * included. Wrap it in `act` when components take the answers.
+     */
+    async settled() {
+      let quiet = 0
+      for (let turn = 0; quiet < 2; turn++) {
+        if (turn === 1000) throw new Error('Requests to the fake backend are still under way')
+        await nextTurn()
+        quiet = underWay === 0 ? quiet + 1 : 0
+      }
     },
     callsOf(operation: ApiOperationName) {
       return calls.filter((call) => call.operation === operation)

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup, configure } from '@testing-library/react'
 import { afterEach } from 'vitest'
+import { expectEveryRequestAnswered } from './fakeBackend'
 import { mediaQueryList } from './mediaQueryList'
 
 // Lazy chunks and the kit's exit animations take longer on a busy machine.
@@ -10,6 +11,7 @@ afterEach(() => {
   cleanup()
   localStorage.clear()
   document.body.className = ''
+  expectEveryRequestAnswered()
 })
 
 // jsdom lacks these; the control kit and the players ask for them.

@@ -22,14 +22,15 @@ function renderList(state = signedIn('me')) {
   )
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
+/** The backend of the page: the suggestions box beside the list asks for its own people. */
+const blogBackend = () => fakeBackend().on('getLoggedIn', [])
 
 describe('the blog list', () => {
   it('asks for nothing until the member record has come, then once, and again at each replacement', async () => {
-    const backend = fakeBackend().on('getblogbyuid', [blog('b1', 'First')])
+    const backend = blogBackend().on('getblogbyuid', [blog('b1', 'First')])
     const { store } = renderList({ token: signedIn('me').token })
     await screen.findByRole('button', { name: 'Add Blog Post' })
-    await settle()
+    await act(() => backend.settled())
     expect(backend.callsOf('getblogbyuid')).toHaveLength(0)
 
     act(() => void store.dispatch(setUser(signedIn('me').user!.value)))
@@ -42,17 +43,16 @@ describe('the blog list', () => {
   })
 
   it('asks for nothing without a session and stays on the page', async () => {
-    const backend = fakeBackend()
+    const backend = blogBackend()
     renderList({ user: signedIn('me').user })
     await screen.findByRole('button', { name: 'Add Blog Post' })
-    await settle()
-    // The suggestions box beside the list asks for its own people.
+    await act(() => backend.settled())
     expect(backend.calls.filter((call) => call.operation !== 'getLoggedIn')).toHaveLength(0)
     expect(currentPath()).toBe('/blog')
   })
 
   it('shows each article with "No title" for an empty or missing title, and leads to the blog site and the editor', async () => {
-    fakeBackend().on('getblogbyuid', [blog('b1', 'Named'), blog('b2', ''), blog('b3', undefined)])
+    blogBackend().on('getblogbyuid', [blog('b1', 'Named'), blog('b2', ''), blog('b3', undefined)])
     renderList()
     await screen.findByText('Named')
     const articleHeadings = screen
@@ -70,7 +70,7 @@ describe('the blog list', () => {
   })
 
   it('"Add Blog Post" opens the editor for a new article', async () => {
-    fakeBackend().on('getblogbyuid', [])
+    blogBackend().on('getblogbyuid', [])
     renderList()
     await userEvent.click(await screen.findByRole('button', { name: 'Add Blog Post' }))
     expect(await screen.findByText('Editor for a new article')).toBeInTheDocument()
@@ -80,7 +80,7 @@ describe('the blog list', () => {
     { outcome: 'succeeds', fail: false },
     { outcome: 'fails', fail: true },
   ])('keeps the card when a deletion $outcome, without asking for the list again', async ({ fail }) => {
-    const backend = fakeBackend().on('getblogbyuid', [blog('b1', 'Going')])
+    const backend = blogBackend().on('getblogbyuid', [blog('b1', 'Going')])
     if (fail) backend.fail('deleteblogpost')
     else backend.on('deleteblogpost', { _id: 'b1', message: 'removed' })
     renderList()
@@ -88,7 +88,7 @@ describe('the blog list', () => {
     await waitFor(() =>
       expect(backend.callsOf('deleteblogpost').map((call) => call.params)).toEqual([['b1']]),
     )
-    await settle()
+    await act(() => backend.settled())
     expect(screen.getByText('Going')).toBeInTheDocument()
     expect(backend.callsOf('getblogbyuid')).toHaveLength(1)
   })

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
@@ -117,10 +117,10 @@ describe('the to-do page', () => {
   })
 
   it('loads nothing without a session', async () => {
-    const { calls } = todoBackend(() => ({ body: page([todo('a')]) }))
+    const { calls, backend } = todoBackend(() => ({ body: page([todo('a')]) }))
     renderWithApp(<TodoPage />, { path: '/todos' })
     expect(await screen.findByLabelText('Title')).toBeInTheDocument()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => backend.settled())
     expect(calls).toEqual([])
   })
 

@@ -39,7 +39,7 @@ describe('the first timeline page asked for at start', () => {
     const backend = fakeBackend()
     if (expiresIn !== null) storeSession(expiresIn)
     startFirstTimeline(path, now)
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await backend.settled()
     expect(backend.callsOf('gettimeline')).toHaveLength(0)
     expect(takeFirstTimeline(now)).toBeUndefined()
   })
@@ -55,7 +55,7 @@ describe('the first timeline page asked for at start', () => {
     ].map((media) => [`the next picture a card draws, not ${media}`, media, 'https://media.test/c.png']),
   ])('then asks for %s', async (_, media, preloaded) => {
     const picture = makePost('p2', { media, mediaType: 'image' })
-    fakeBackend().on('gettimeline', [
+    const backend = fakeBackend().on('gettimeline', [
       makePost('p1'),
       picture,
       makePost('p3', { media: 'https://media.test/c.png', mediaType: 'image' }),
@@ -63,7 +63,7 @@ describe('the first timeline page asked for at start', () => {
     storeSession(3600)
     startFirstTimeline('/news', now)
     await takeFirstTimeline(now)
-    await new Promise((resolve) => setTimeout(resolve))
+    await backend.settled()
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
     expect(links.map((link) => link.getAttribute('href'))).toEqual([preloaded])
     links.forEach((link) => link.remove())

@@ -4,7 +4,7 @@ import { App } from './App'
 import { authClient } from '../session/authClient'
 import { setDarkMode } from '../store/appSettingSlice'
 import { fakeBackend } from '../../test/fakeBackend'
-import { sessionAnswer } from '../../test/authAnswers'
+import { answerSignOut, sessionAnswer } from '../../test/authAnswers'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
 
 const deepLinks = vi.hoisted(() => ({ listeners: [] as Array<(event: { url: string }) => void> }))
@@ -23,9 +23,10 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 
-/** Fakes the auth service's password sign-in, so the real auth client announces "SIGNED_IN". */
+/** Fakes the auth service's sign-out and password sign-in, so the real auth client announces "SIGNED_IN". */
 function fakeAuthSignIn(backend: ReturnType<typeof fakeBackend>, accessToken: string) {
   backend.onOther((url) => (url.pathname === '/auth/v1/token' ? sessionAnswer(accessToken) : undefined))
+  backend.onOther(answerSignOut)
 }
 
 /** Renders the app root and waits until its start-up has run (its first page may load lazily). */
@@ -54,7 +55,8 @@ describe('App', () => {
   })
 
   it('on "SIGNED_IN" with a member loaded only replaces the token', async () => {
-    const backend = fakeBackend().on('getMe', { _id: 'other' })
+    // A member on "/" goes on to the feed.
+    const backend = fakeBackend().on('getMe', { _id: 'other' }).on('gettimeline', [])
     fakeAuthSignIn(backend, 'access-2')
     const { store } = await renderApp({ state: signedIn('m1') })
 
@@ -66,12 +68,13 @@ describe('App', () => {
   })
 
   it('stores a refreshed session without loading the member again', async () => {
-    const backend = fakeBackend().on('getMe', { _id: 'm1' })
+    const backend = fakeBackend().on('getMe', { _id: 'm1' }).on('gettimeline', [])
     backend.onOther((url) => {
       const grant = url.searchParams.get('grant_type')
       const token = grant === 'refresh_token' ? 'access-refreshed' : 'access-first'
       return url.pathname === '/auth/v1/token' ? sessionAnswer(token) : undefined
     })
+    backend.onOther(answerSignOut)
     const { store } = await renderApp({ state: signedIn('m1') })
     await act(() => authClient.signInWithPassword({ email: 'a@b.c', password: 'secret1' }))
     expect(store.getState().token.value?.session.access_token).toBe('access-first')
@@ -81,7 +84,7 @@ describe('App', () => {
   })
 
   it('takes up a session the auth client restored before the app root subscribed', async () => {
-    const backend = fakeBackend().on('getMe', { _id: 'm1' })
+    const backend = fakeBackend().on('getMe', { _id: 'm1' }).on('gettimeline', [])
     fakeAuthSignIn(backend, 'access-restored')
     await authClient.signInWithPassword({ email: 'a@b.c', password: 'secret1' })
     const { store } = await renderApp()
@@ -98,7 +101,8 @@ describe('App', () => {
     await userEvent.type(screen.getAllByLabelText(/Password/)[0], 'secret1')
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }))
     await waitFor(() => expect(currentPath()).toBe('/news'), { timeout: 5000 })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
+    // The member record and the feed come in, and the feed stays.
+    await act(() => backend.settled())
     expect(currentPath()).toBe('/news')
   })
 

@@ -40,7 +40,7 @@ describe('AppRoutes', () => {
     expect(backend.callsOf('getpostbypid').map((call) => call.params)).toEqual([['p1'], ['p2']])
 
     await act(() => router.navigate!('/post/p2?lng=hi#comments'))
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    await act(() => backend.settled())
     expect(screen.getByText('The second post')).toBeInTheDocument()
     expect(backend.callsOf('getpostbypid')).toHaveLength(2)
   })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { LoginForm } from './LoginForm'
 import { authClient } from '../session/authClient'
 import { fakeBackend } from '../../test/fakeBackend'
-import { authErrorAnswer, sessionAnswer } from '../../test/authAnswers'
+import { answerSignOut, authErrorAnswer, sessionAnswer } from '../../test/authAnswers'
 import { currentPath, renderWithApp } from '../../test/renderWithApp'
 
 afterEach(async () => {
@@ -14,18 +14,20 @@ afterEach(async () => {
 const invalidCredentials = () => authErrorAnswer(400, 'invalid_credentials', 'Invalid login credentials')
 const tokenAnswer = () => sessionAnswer('access-1')
 
-/** Answers the auth service's password sign-in, holding the answer until `release` is called. */
+/** Answers the auth service's sign-out, and its password sign-in once `release` is called. */
 function fakePasswordSignIn(answer: () => Response) {
   const requests: unknown[] = []
   let release!: () => void
   const answered = new Promise<void>((resolve) => (release = resolve))
-  fakeBackend().onOther(async (url, init) => {
-    if (url.pathname !== '/auth/v1/token' || url.searchParams.get('grant_type') !== 'password')
-      return undefined
-    requests.push(JSON.parse(String(init.body)))
-    await answered
-    return answer()
-  })
+  fakeBackend()
+    .onOther(answerSignOut)
+    .onOther(async (url, init) => {
+      if (url.pathname !== '/auth/v1/token' || url.searchParams.get('grant_type') !== 'password')
+        return undefined
+      requests.push(JSON.parse(String(init.body)))
+      await answered
+      return answer()
+    })
   return { requests, release }
 }
 

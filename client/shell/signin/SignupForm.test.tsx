@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { SignupForm } from './SignupForm'
 import { authClient } from '../session/authClient'
 import { fakeBackend } from '../../test/fakeBackend'
-import { authErrorAnswer, authUser, sessionAnswer } from '../../test/authAnswers'
+import { answerSignOut, authErrorAnswer, authUser, sessionAnswer } from '../../test/authAnswers'
 import { currentPath, renderWithApp } from '../../test/renderWithApp'
 
 afterEach(async () => {
@@ -19,11 +19,13 @@ const answers = {
 
 function fakeSignUp(answer: () => Response) {
   const requests: Array<Record<string, unknown>> = []
-  fakeBackend().onOther((url, init) => {
-    if (url.pathname !== '/auth/v1/signup') return undefined
-    requests.push(JSON.parse(String(init.body)))
-    return answer()
-  })
+  fakeBackend()
+    .onOther(answerSignOut)
+    .onOther((url, init) => {
+      if (url.pathname !== '/auth/v1/signup') return undefined
+      requests.push(JSON.parse(String(init.body)))
+      return answer()
+    })
   return requests
 }
 

@@ -3,7 +3,13 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { Server, type Socket as ServerSocket } from 'socket.io'
 import { SocketProvider, currentSocket } from './SocketProvider'
-import { closeSocket, joinChatRoom, sendMessageToCharacter, type AppSocket } from './socketConnection'
+import {
+  closeSocket,
+  getSocket,
+  joinChatRoom,
+  sendMessageToCharacter,
+  type AppSocket,
+} from './socketConnection'
 
 const server = vi.hoisted(() => ({ url: '' }))
 vi.mock('../platform/config', () => ({
@@ -38,6 +44,8 @@ io.on('connection', (socket) => {
     answer({ ok: acceptsHandOver })
   })
   socket.on('sendMessageToCharacterSocket', (payload) => received.push({ event: 'character', payload }))
+  // A round trip: its answer reaches the client after all the server sent before it.
+  socket.on('roundTrip', (answer) => answer())
 })
 
 /** A token shaped like the auth service's, naming its member; the server here reads no signature. */
@@ -58,6 +66,7 @@ afterEach(() => {
   links.length = 0
   everProvided.length = 0
   acceptsHandOver = true
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -78,12 +87,17 @@ const connections = () => io.of('/').sockets.size
 
 describe('SocketProvider', () => {
   it('opens nothing without a token', async () => {
+    vi.useFakeTimers()
     render(
       <SocketProvider token={null}>
         <Probe />
       </SocketProvider>,
     )
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // What waits for the first screen has run, and a connection would have loaded its library.
+    await act(() => vi.runAllTimersAsync())
+    vi.useRealTimers()
+    await act(() => import('socket.io-client'))
+    expect(getSocket()).toBeNull()
     expect(provided).toBeNull()
     expect(handshakes).toEqual([])
   })
@@ -235,7 +249,8 @@ describe('links that come back', () => {
 
     links[0].socket.emit('tokenExpired', { message: 'Your sign-in has expired.' })
     await waitFor(() => expect(links[0].handedOver).toEqual([token]))
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    if (accepts) await act(() => provided!.timeout(5000).emitWithAck('roundTrip'))
+    else await waitFor(() => expect(connections()).toBe(0))
     expect(connections()).toBe(left)
     if (accepts) return
 

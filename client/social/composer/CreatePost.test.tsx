@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost } from '../../test/posts'
@@ -46,7 +46,7 @@ describe('the feed composer', () => {
     const backend = fakeBackend()
     const { user } = renderComposer()
     await user.click(screen.getByRole('button', { name: 'Post' }))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => backend.settled())
     expect(backend.callsOf('addpost')).toHaveLength(0)
   })
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost, notice, postPage } from '../../test/posts'
 import { renderWithApp, signedIn } from '../../test/renderWithApp'
-import { scrollToEnd } from '../../test/scrollPage'
+import { scrollToEnd, scrollToEndAndSettle } from '../../test/scrollPage'
 import { NewsFeedPage } from './NewsFeedPage'
 import { findConfirmation } from '../../test/findConfirmation'
 import { phoneWidth, setWindowWidth, wideWidth } from '../../test/windowWidth'
@@ -49,8 +49,7 @@ describe('the news feed', () => {
     expect(await screen.findByText(endText)).toBeInTheDocument()
     expect(shownPosts()).toEqual([])
     expect(loader()).toBeNull()
-    scrollToEnd()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    await scrollToEndAndSettle(backend)
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0'])
   })
 
@@ -64,8 +63,7 @@ describe('the news feed', () => {
     await waitFor(() => expect(shownPosts()).toHaveLength(14))
     expect(shownPosts()[13]).toBe('Post p13')
     expect(screen.getByText(endText)).toBeInTheDocument()
-    scrollToEnd()
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    await scrollToEndAndSettle(backend)
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0', '1'])
   })
 
@@ -83,16 +81,15 @@ describe('the news feed', () => {
   })
 
   it('keeps the loader after a failed page and asks again only once the list has changed', async () => {
-    // The composer is drawn on wide screens only.
+    // The composer is drawn on wide screens only, beside the suggestions box.
     setWindowWidth(wideWidth)
-    const backend = fakeBackend().fail('gettimeline').on('gettimeline', postPage(0, 3))
+    const backend = fakeBackend().on('getLoggedIn', []).fail('gettimeline').on('gettimeline', postPage(0, 3))
     const releasePost = backend.hold('addpost', makePost('mine', { content: 'Fresh' }))
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
 
     await waitFor(() => expect(backend.callsOf('gettimeline')).toHaveLength(1))
     expect(loader()).toBeInTheDocument()
-    scrollToEnd()
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    await scrollToEndAndSettle(backend)
     expect(pagesAsked(backend, 'gettimeline')).toEqual(['0'])
     expect(loader()).toBeInTheDocument()
 
@@ -108,9 +105,9 @@ describe('the news feed', () => {
   })
 
   it('puts a new post first 2000 ms after its answer, also while a page loads', async () => {
-    // The composer is drawn on wide screens only.
+    // The composer is drawn on wide screens only, beside the suggestions box.
     setWindowWidth(wideWidth)
-    const backend = fakeBackend().on('gettimeline', postPage(0, 10))
+    const backend = fakeBackend().on('getLoggedIn', []).on('gettimeline', postPage(0, 10))
     const releasePage = backend.hold('gettimeline', postPage(10, 10))
     const releasePost = backend.hold('addpost', makePost('mine', { content: 'Brand new' }))
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
@@ -175,7 +172,7 @@ describe('the news feed', () => {
     ['a wide screen', wideWidth, true],
   ])('on %s draws the composer: %s', async (_, width, drawn) => {
     setWindowWidth(width)
-    fakeBackend().on('gettimeline', postPage(0, 3))
+    fakeBackend().on('getLoggedIn', []).on('gettimeline', postPage(0, 3))
     renderWithApp(<NewsFeedPage />, { state: signedIn('me') })
     await waitFor(() => expect(shownPosts()).toHaveLength(3))
     expect(screen.queryAllByPlaceholderText(/^Share what you did today/)).toHaveLength(drawn ? 1 : 0)

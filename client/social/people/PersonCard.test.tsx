@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fakeBackend } from '../../test/fakeBackend'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
@@ -11,8 +11,9 @@ const toggle = () => screen.getByRole('button', { name: /^(Follow|Unfollow)$/ })
 
 describe('the person card', () => {
   it('flips the toggle at once, then stores the member that getMe answers', async () => {
-    const backend = fakeBackend().on('followUser', {})
+    const backend = fakeBackend().on('followUser', {}).on('unfollowUser', {})
     const releaseMe = backend.hold('getMe', { _id: 'me', following: [{ _id: 'ana' }] })
+    backend.on('getMe', { _id: 'me', following: [] })
     const { store } = renderWithApp(<PersonCard person={ana} />, { state: signedIn('me') })
 
     await userEvent.click(toggle())
@@ -27,8 +28,10 @@ describe('the person card', () => {
     expect(screen.getByText('followers').parentElement).toHaveTextContent(/^1 followers$/)
 
     await userEvent.click(toggle())
-    expect(toggle()).toHaveTextContent('Follow')
+    expect(toggle()).toHaveTextContent(/^Follow$/)
     await waitFor(() => expect(backend.callsOf('unfollowUser')).toHaveLength(1))
+    await waitFor(() => expect(store.getState().user.value.following).toEqual([]))
+    expect(toggle()).toHaveTextContent(/^Follow$/)
   })
 
   it('stays flipped after a failed call, with no getMe', async () => {
@@ -39,7 +42,7 @@ describe('the person card', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Unfollow' }))
     await waitFor(() => expect(backend.callsOf('unfollowUser')).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => backend.settled())
     expect(toggle()).toHaveTextContent('Follow')
     expect(backend.callsOf('getMe')).toHaveLength(0)
   })

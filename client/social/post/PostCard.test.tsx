@@ -50,7 +50,7 @@ describe('liking', () => {
       expect(likeButton().classList.contains('text-green-700')).toBe(operation === 'addlike')
       await waitFor(() => expect(backend.callsOf(operation)).toHaveLength(1))
       expect(backend.callsOf(operation)[0].params).toEqual(['p1'])
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+      await act(() => backend.settled())
       expect(likeButton()).toHaveAccessibleName(after)
     },
   )
@@ -85,7 +85,7 @@ describe('liking', () => {
     await waitFor(() => expect(backend.callsOf('removelike')).toHaveLength(1))
     expect(backend.callsOf('addlike')).toHaveLength(1)
     releaseLike()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => backend.settled())
     expect(likeButton()).toHaveAccessibleName(/^Like$/)
   })
 
@@ -286,7 +286,7 @@ describe('comments', () => {
     const input = screen.getByPlaceholderText('Write a comment...')
     await user.type(input, 'नमस्')
     fireEvent.keyDown(input, { key: 'Enter', isComposing: true })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => backend.settled())
     expect(backend.callsOf('addcomment')).toHaveLength(0)
     expect(input).toHaveValue('नमस्')
   })

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { Route, Routes } from 'react-router'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost } from '../../test/posts'
@@ -58,7 +58,7 @@ describe('the post page', () => {
     const faked = backend()
     renderPostPage('gone')
     await waitFor(() => expect(faked.callsOf('getpostbypid')).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => faked.settled())
     expect(screen.queryByRole('button', { name: 'Static Actions' })).toBeNull()
   })
 })

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { Link, Route, Routes, useLocation } from 'react-router'
 import { fakeBackend } from '../../test/fakeBackend'
 import { makePost, notice } from '../../test/posts'
 import { currentPath, renderWithApp, signedIn } from '../../test/renderWithApp'
-import { scrollToEnd } from '../../test/scrollPage'
+import { scrollToEnd, scrollToEndAndSettle } from '../../test/scrollPage'
 import type { Post, User } from '../../../contract/records'
 import { ProfilePage } from './ProfilePage'
 import { findConfirmation } from '../../test/findConfirmation'
@@ -13,8 +13,6 @@ const endText = 'Yay! You have seen it all'
 const shownPosts = () => screen.queryAllByText(/^Post \w+$/).map((p) => p.textContent)
 const pagesAsked = (backend: ReturnType<typeof fakeBackend>) =>
   backend.callsOf('getpostbyuid').map((call) => call.params.join('/'))
-// Inside act: the scroll handler's timer and the pages it asks for land while it runs.
-const pause = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
 
 const member = (id: string, name: string): User => ({ _id: id, name, bio: `Bio of ${name}`, followers: [] })
 /** `count` posts of the member, newest first, as the backend pages them. */
@@ -54,8 +52,7 @@ describe('the profile page', () => {
 
     for (let round = 0; round < 4; round++) {
       await waitFor(() => expect(shownPosts().length).toBe(Math.min(count, (round + 1) * 10)))
-      scrollToEnd()
-      await pause()
+      await scrollToEndAndSettle(backend)
     }
     expect(screen.getByText(endText)).toBeInTheDocument()
     expect(pagesAsked(backend)).toEqual(pages)
@@ -83,8 +80,7 @@ describe('the profile page', () => {
     await waitFor(() => expect(shownPosts()).toEqual(posts.map((post) => post.content)))
 
     for (let round = 0; round < 2; round++) {
-      scrollToEnd()
-      await pause()
+      await scrollToEndAndSettle(backend)
     }
     expect(screen.getByText(endText)).toBeInTheDocument()
     expect(shownPosts()).toEqual(posts.map((post) => post.content))
@@ -160,7 +156,7 @@ describe('the profile page', () => {
     await waitFor(() => expect(document.title).toBe('Profile not found - Pebrix'))
     expect(screen.queryByRole('button', { name: /Follow|Block|Setting/ })).toBeNull()
     // The list keeps what its first request gave (here nothing: the loader stays) and is not read again.
-    await pause()
+    await backend.settled()
     expect(pagesAsked(backend)).toEqual(['nobody/0'])
     expect(screen.getByRole('status', { name: 'Loading posts' })).toBeInTheDocument()
 
