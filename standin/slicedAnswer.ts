@@ -18,7 +18,7 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff
 
 /** The text in pieces of at most `sliceLength` code units, none of them splitting a surrogate pair. */
 function* slicesOf(text: string): Generator<string> {
-  for (let start = 0; start < text.length; ) {
+  for (let start = 0; start < text.length;) {
     let end = Math.min(start + sliceLength, text.length)
     if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end--
     yield text.slice(start, end)
@@ -28,10 +28,12 @@ function* slicesOf(text: string): Generator<string> {
 
 /** The UTF-8 of the parts one after another, as one piece of text would be encoded. */
 export async function utf8InSlices(parts: Array<string | JsonText>): Promise<Buffer> {
+  const texts = parts.map((part) => (typeof part === 'string' ? part : part.json))
   const encoded: Buffer[] = []
-  let sinceBreak = 0
-  for (const part of parts) {
-    const text = typeof part === 'string' ? part : part.json
+  // A long answer starts after a break too: the work before it, as reading the article, was long.
+  let sinceBreak = texts.reduce((length, text) => length + text.length, 0) > sliceLength ? sliceLength : 0
+  for (const [at, part] of parts.entries()) {
+    const text = texts[at]
     for (const slice of slicesOf(text)) {
       if (sinceBreak >= sliceLength) {
         await otherRequestsFirst()

@@ -55,6 +55,8 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     const content = await app.articleCleaner.clean(fields.content, ctx.settings.publicUrl).catch((error) => {
       throw error instanceof ArticleRefused ? httpErrors.badRequest(error.message) : error
     })
+    // Taking a long article over from the cleaner's thread takes a while: other requests go first.
+    await otherRequestsFirst()
     if (content.length > maxArticleLength) {
       throw httpErrors.badRequest(
         `"content" must be at most ${maxArticleLength} characters long once cleaned.`,

@@ -118,8 +118,8 @@ describe('article markup bounds', () => {
     expect(await showing.result.text()).toContain(`<div class="content">${costliest}</div>`)
 
     expect(saving.times.length).toBeGreaterThan(3)
-    console.log('SLOWEST', Math.max(...saving.times).toFixed(0), Math.max(...showing.times).toFixed(0))
-    expect(Math.max(...saving.times, ...showing.times)).toBeLessThan(250)
+    // Alone the slowest read waits some 30 ms; the bound leaves room for test files run alongside.
+    expect(Math.max(...saving.times, ...showing.times)).toBeLessThan(200)
     // The write-ahead log is still copied into the database file, away from the requests.
     await vi.waitFor(() => expect(statSync(databaseFile).size).toBeGreaterThan(maxArticleLength), {
       timeout: 5000,
