@@ -7,13 +7,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { randomUUID } from 'node:crypto'
 import { apiOperations, fillPath } from '../contract/apiOperations'
-import { signAccessToken } from '../standin/auth/accessToken'
 import { articleMarkupLimits } from '../standin/blogsite/articleMarkupLimits'
 import { readSettings } from '../standin/settings'
 import { readTimesDuring } from '../standin/test/readTimesDuring'
 
 const size = readSettings().maxArticleLength
-const secret = `bench-${randomUUID()}`
 
 // Cleaning closes what was left open and writes "/>" after a picture: room for that.
 const room = 1024
@@ -65,7 +63,6 @@ async function startStandinProcess() {
       STANDIN_DATA_DIR: dataDir,
       STANDIN_SEED: '0',
       STANDIN_CLIENT_DIR: join(dataDir, 'no-client'),
-      STANDIN_JWT_SECRET: secret,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
@@ -93,20 +90,21 @@ const reads = (times: number[]) =>
 export async function benchArticles() {
   const { url, stop } = await startStandinProcess()
   try {
-    const id = randomUUID()
-    const token = await signAccessToken(
-      secret,
-      `${url}/auth/v1`,
-      {
-        sub: id,
-        email: 'bench.writer@test.example',
-        role: 'authenticated',
-        user_metadata: { name: 'Bench Writer' },
-        app_metadata: { provider: 'email' },
-        session_id: randomUUID(),
-      },
-      3600,
-    )
+    // A member signed up through the auth service, so that the token is of a live session.
+    const signup = await fetch(`${url}/auth/v1/signup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: `bench.writer.${randomUUID()}@test.example`,
+        password: `bench-${randomUUID()}`,
+        data: { name: 'Bench Writer' },
+      }),
+    })
+    if (!signup.ok) throw new Error(`Signing up failed: ${signup.status} ${await signup.text()}`)
+    const {
+      access_token: token,
+      user: { id },
+    } = (await signup.json()) as { access_token: string; user: { id: string } }
     const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' }
     const api = (name: keyof typeof apiOperations, param?: string) =>
       `${url}/api${fillPath(apiOperations[name].path, param)}`

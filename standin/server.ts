@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import cors from '@fastify/cors'
 import { readSettings, type Settings } from './settings'
 import { openDatabase, type Db } from './db/database'
+import { checkpointElsewhere } from './db/walCheckpoints'
 import type { StandinContext } from './context'
 import { authService } from './auth/authService'
 import { outbox } from './auth/outbox'
@@ -26,6 +27,7 @@ export interface RunningStandin {
 export async function startStandin(overrides: Partial<Settings> = {}): Promise<RunningStandin> {
   const settings = readSettings(overrides)
   const db = openDatabase(settings.databaseFile, settings.databaseBusyMs)
+  const checkpoints = checkpointElsewhere(db, settings.databaseFile)
   const ctx: StandinContext = { settings, db }
   if (settings.seedDemoData) await seedDemoData(ctx)
 
@@ -68,6 +70,7 @@ export async function startStandin(overrides: Partial<Settings> = {}): Promise<R
     app,
     async close() {
       await app.close()
+      await checkpoints.close()
       db.close()
     },
   }

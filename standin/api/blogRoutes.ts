@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 import { httpErrors } from '@fastify/sensible'
 import { Type, type Static } from 'typebox'
 import type { StandinContext } from '../context'
@@ -8,6 +8,7 @@ import { operationRoute, signedInMember, type SchemaRequest } from './operationR
 import { articleRulesVersion } from '../blogsite/sanitizeArticle'
 import { ArticleRefused } from '../blogsite/articleMarkupLimits'
 import { slugOfTitle, uniqueSlug } from './blogSlug'
+import { jsonInSlices, otherRequestsFirst } from '../slicedAnswer'
 import { choice, idParams, nullable, text } from './fieldSchemas'
 import type { Blog } from '../../contract/records'
 
@@ -54,6 +55,8 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     const content = await app.articleCleaner.clean(fields.content, ctx.settings.publicUrl).catch((error) => {
       throw error instanceof ArticleRefused ? httpErrors.badRequest(error.message) : error
     })
+    // Taking a long article over from the cleaner's thread takes a while: other requests go first.
+    await otherRequestsFirst()
     if (content.length > maxArticleLength) {
       throw httpErrors.badRequest(
         `"content" must be at most ${maxArticleLength} characters long once cleaned.`,
@@ -68,10 +71,12 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     }
   }
 
-  /** Lets the requests that came in meanwhile be read and answered first. */
-  const otherRequestsFirst = () =>
-    // An immediate set from an immediate runs only after the loop has looked for input again.
-    new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)))
+  /** The article as its owner gets it back, its long content encoded a slice at a time. */
+  const sendRecord = async (reply: FastifyReply, status: number, row: BlogRow) =>
+    reply
+      .code(status)
+      .type('application/json; charset=utf-8')
+      .send(await jsonInSlices(blogRecord(row), 'content'))
 
   // Pasted pictures stay in the article as data: addresses, so a save may carry a few megabytes.
   const saveLimits = { bodyLimit: 2 * maxArticleLength + 64 * 1024 }
@@ -87,7 +92,7 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
       const id = insertBlog(ctx.db, signedInMember(request).id, uniqueSlug(ctx.db, fields.title), fields)
       // Writing a long article takes a while, and so does sending it back: other requests go between.
       await otherRequestsFirst()
-      return reply.code(201).send(blogRecord(findBlog(ctx.db, id)!))
+      return sendRecord(reply, 201, findBlog(ctx.db, id)!)
     },
     saveLimits,
   )
@@ -98,7 +103,7 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
     'updateblogbypid',
     'member',
     { params: idParams, body: blogBody },
-    async (request) => {
+    async (request, reply) => {
       const blog = ownBlog(request)
       const fields = await blogFields(request.body)
       // The address stays while the title reads the same.
@@ -109,13 +114,13 @@ export function registerBlogRoutes(app: FastifyInstance, ctx: StandinContext) {
       // Removed while its content was cleaned, the article stays removed.
       const updated = findBlog(ctx.db, blog.id)
       if (!updated) throw httpErrors.notFound('No such article of yours.')
-      return blogRecord(updated)
+      return sendRecord(reply, 200, updated)
     },
     saveLimits,
   )
 
-  operationRoute(app, ctx, 'getblogbypid', 'member', { params: idParams }, (request) =>
-    blogRecord(ownBlog(request)),
+  operationRoute(app, ctx, 'getblogbypid', 'member', { params: idParams }, (request, reply) =>
+    sendRecord(reply, 200, ownBlog(request)),
   )
 
   operationRoute(app, ctx, 'getblogbyuid', 'anyone', { params: idParams }, (request) => {

@@ -1,21 +1,30 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { mkdtempSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { apiOperations } from '../../contract/apiOperations'
 import type { RunningStandin } from '../server'
-import { call, standinWithMembers, type TestMember } from '../test/testSession'
+import { call, testMember, type TestMember } from '../test/testSession'
+import { startTestStandin } from '../test/startTestStandin'
 import { findBlog, insertBlog } from '../db/blogs'
 import { readTimesDuring } from '../test/readTimesDuring'
 import { readSettings } from '../settings'
 
 let standin: RunningStandin
 let author: TestMember
+// A database file, as the stand-in keeps: writing a long article to it is part of what is timed.
+const databaseDir = mkdtempSync(join(tmpdir(), 'pebrix-articles-'))
+const databaseFile = join(databaseDir, 'articles.sqlite')
 
 beforeAll(async () => {
-  ;({
-    standin,
-    members: [author],
-  } = await standinWithMembers('Writer'))
+  standin = await startTestStandin({ databaseFile })
+  author = await testMember(standin, 'Writer')
+  await call(standin, 'getMe', { token: author.token })
 })
-afterAll(() => standin.close())
+afterAll(async () => {
+  await standin.close()
+  rmSync(databaseDir, { recursive: true, force: true })
+})
 
 const { maxArticleLength } = readSettings()
 
@@ -109,7 +118,12 @@ describe('article markup bounds', () => {
     expect(await showing.result.text()).toContain(`<div class="content">${costliest}</div>`)
 
     expect(saving.times.length).toBeGreaterThan(3)
-    expect(Math.max(...saving.times, ...showing.times)).toBeLessThan(250)
+    // Alone the slowest read waits some 30 ms; the bound leaves room for test files run alongside.
+    expect(Math.max(...saving.times, ...showing.times)).toBeLessThan(200)
+    // The write-ahead log is still copied into the database file, away from the requests.
+    await vi.waitFor(() => expect(statSync(databaseFile).size).toBeGreaterThan(maxArticleLength), {
+      timeout: 5000,
+    })
   })
 })
 

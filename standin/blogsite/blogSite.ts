@@ -8,14 +8,17 @@ import { blogPagePolicy } from '../contentSecurityPolicy'
 import { articlePage, notFoundPage, refreshedPage } from './articlePages'
 import { ArticleRefused } from './articleMarkupLimits'
 import { articleRulesVersion } from './sanitizeArticle'
+import { utf8InSlices } from '../slicedAnswer'
 
-function sendPage(reply: FastifyReply, status: number, html: string) {
+/** Sends a page, a long article's encoded a slice at a time. */
+async function sendPage(reply: FastifyReply, status: number, html: string) {
+  const body = await utf8InSlices([html])
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header('Content-Security-Policy', blogPagePolicy)
     .header('Cache-Control', 'no-cache')
-    .send(html)
+    .send(body)
 }
 
 const slugSchema = { params: Type.Object({ slug: Type.String() }) }
