@@ -27,7 +27,7 @@ async function characterIdOf(request: APIRequestContext, token: string, name: st
   return characters.find((each) => each.name === name)!._id
 }
 
-test('a long unbroken word wraps inside its bubble on both members’ screens', async ({
+test('a long unbroken word wraps inside its bubble on both members’ screens, and a message’s menu stays open as others come in', async ({
   page,
   browser,
   request,
@@ -58,6 +58,18 @@ test('a long unbroken word wraps inside its bubble on both members’ screens', 
     await expect(row).toBeVisible()
     await expectInsideWindow(screen, row)
   }
+
+  // A message that comes in scrolls the list to it: a message's open menu stays open meanwhile.
+  for (let line = 0; line < 15; line++) await sendOnceJoined(other, `Line ${line} ${unique()}`)
+  const options = messages(page).getByRole('button', { name: 'Message options' }).first()
+  await options.scrollIntoViewIfNeeded()
+  if (!isMobile) await options.hover()
+  await options.click()
+  await expect(page.getByRole('menu')).toBeVisible()
+  const last = `While the menu is open ${unique()}`
+  await sendOnceJoined(other, last)
+  await expect(messages(page).getByText(last)).toBeInViewport()
+  await expect(page.getByRole('menu')).toBeVisible()
   await otherContext.close()
 })
 

@@ -16,5 +16,10 @@ data="$(mktemp -d -t pebrix-e2e-XXXXXX)"
 # Playwright stops the server with SIGTERM (see playwright.config.ts); the data goes with it.
 trap 'rm -rf "$data"' EXIT
 trap 'exit 143' TERM INT
+# Every browser of the tests comes from 127.0.0.1: the limits per visitor address would
+# refuse sign-ups and sign-ins of a longer run (for example with --repeat-each).
+export STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR="${STANDIN_SIGNUPS_PER_CLIENT_PER_HOUR:-100000}"
+export STANDIN_RECOVERIES_PER_CLIENT_PER_HOUR="${STANDIN_RECOVERIES_PER_CLIENT_PER_HOUR:-100000}"
+export STANDIN_SIGN_IN_FAILURES_PER_CLIENT_PER_HOUR="${STANDIN_SIGN_IN_FAILURES_PER_CLIENT_PER_HOUR:-100000}"
 STANDIN_PORT="$port" STANDIN_DATA_DIR="$data" STANDIN_CLIENT_DIR="$client" STANDIN_PUBLIC_URL="$base" \
   node --import tsx standin/main.ts

@@ -5,7 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/standinAddresses.sh
-bash scripts/install.sh
+# STANDIN_SKIP_INSTALL=1 leaves the packages as they are (the test of this script sets it:
+# a reinstall would pull the packages from under the other tests running beside it).
+[ "${STANDIN_SKIP_INSTALL:-}" = "1" ] || bash scripts/install.sh
 standin_client_addresses "$(standin_address)" --keep-set
 npm run build
 exec node --import tsx standin/main.ts

@@ -20,6 +20,7 @@ beforeAll(async () => {
     STANDIN_PORT: String(port),
     STANDIN_DATA_DIR: join(work, 'data'),
     STANDIN_SEED: '0',
+    STANDIN_SKIP_INSTALL: '1',
     CLIENT_OUT_DIR: join(work, 'client'),
     STANDIN_CLIENT_DIR: join(work, 'client'),
   }

@@ -3,11 +3,12 @@ import { IoEllipsisVertical } from 'react-icons/io5'
 
 /**
  * The menu button beside a chat message, shown on hover or keyboard focus, and always where the
- * device cannot hover (a touch screen); `children` are its entries.
+ * device cannot hover (a touch screen); `children` are its entries. The menu stays open while the
+ * list scrolls, as it does to each message that comes in.
  */
 export function MessageOptions({ children, onAction }: Pick<DropdownMenuProps, 'children' | 'onAction'>) {
   return (
-    <Dropdown>
+    <Dropdown shouldCloseOnScroll={false}>
       <DropdownTrigger>
         <Button
           isIconOnly
