@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { Link, Route, Routes, useLocation } from 'react-router'
 import { fakeBackend } from '../../test/fakeBackend'
@@ -156,7 +156,7 @@ describe('the profile page', () => {
     await waitFor(() => expect(document.title).toBe('Profile not found - Pebrix'))
     expect(screen.queryByRole('button', { name: /Follow|Block|Setting/ })).toBeNull()
     // The list keeps what its first request gave (here nothing: the loader stays) and is not read again.
-    await backend.settled()
+    await act(() => backend.settled())
     expect(pagesAsked(backend)).toEqual(['nobody/0'])
     expect(screen.getByRole('status', { name: 'Loading posts' })).toBeInTheDocument()
 
