@@ -1,16 +1,10 @@
 import type { User } from '../../../contract/records'
 import { safeAddress } from '../platform/safeAddress'
 import { avatarClasses } from '../ui/kitClasses'
+import { initials } from '../ui/initials'
 import { lazyPart, useLoadOnUse } from '../ui/useLoadOnUse'
 
 const loadDropdown = lazyPart(async () => (await import('./MemberMenuDropdown')).MemberMenuDropdown)
-
-const initials = (name = '') =>
-  name
-    .split(' ')
-    .map((word) => word.charAt(0))
-    .join('')
-    .slice(0, 3)
 
 /** The signed-in member's avatar, opening the menu of profile, settings and sign-out. */
 export function MemberMenu({ member }: { member: User }) {

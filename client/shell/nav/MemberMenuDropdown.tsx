@@ -8,6 +8,7 @@ import { useLogOut } from '../session/logOut'
 import type { User } from '../../../contract/records'
 import { paths } from '../platform/paths'
 import { safeAddress } from '../platform/safeAddress'
+import { initials } from '../ui/initials'
 
 /** The member menu in the kit's dropdown, drawn open: it replaces the light avatar when pressed. */
 export function MemberMenuDropdown({ member }: { member: User }) {
@@ -33,6 +34,7 @@ export function MemberMenuDropdown({ member }: { member: User }) {
           className="transition-transform"
           src={safeAddress(member.dp)}
           name={member.name}
+          getInitials={initials}
         />
       </DropdownTrigger>
       <DropdownMenu aria-label="Profile Actions" variant="flat" onAction={onAction}>
