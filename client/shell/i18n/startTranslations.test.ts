@@ -51,18 +51,21 @@ describe('starting the translations', () => {
   })
 })
 
-describe('the start document\'s language', () => {
+describe("the start document's language", () => {
   afterEach(() => {
     window.history.replaceState(null, '', '/')
     document.documentElement.lang = 'en'
   })
 
-  it.each(['hi', 'ru'])('is "%s" when that is the interface language, and follows a change', async (language) => {
-    window.history.replaceState(null, '', `/?lng=${language}`)
-    const i18n = i18next.createInstance()
-    await startTranslations(['translation'], [], i18n)
-    expect(document.documentElement.lang).toBe(language)
-    await i18n.changeLanguage('en')
-    expect(document.documentElement.lang).toBe('en')
-  })
+  it.each(['hi', 'ru'])(
+    'is "%s" when that is the interface language, and follows a change',
+    async (language) => {
+      window.history.replaceState(null, '', `/?lng=${language}`)
+      const i18n = i18next.createInstance()
+      await startTranslations(['translation'], [], i18n)
+      expect(document.documentElement.lang).toBe(language)
+      await i18n.changeLanguage('en')
+      expect(document.documentElement.lang).toBe('en')
+    },
+  )
 })
